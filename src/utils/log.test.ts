@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Log, MASK, maskSecrets, safeText } from './log';
+
+const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIwOTEyMzQ1Njc4IiwiZXhwIjoxfQ.c2lnbmF0dXJl';
+
+describe('masking', () => {
+  it('masks secret keys at any depth, case-insensitively, and leaves the rest', () => {
+    const masked = maskSecrets({
+      phone: '0912345678',
+      Password: 'Secret123',
+      nested: { list: [{ refreshToken: 'r-1', OTP: '123456', keep: 1 }], fcmToken: 'f' },
+      codeVerify: '654321',
+      rePassword: 'x',
+      newPassword: 'y',
+      oldPassword: 'z',
+      accessToken: 'a',
+      token: 't',
+      empty: { password: '' },
+    });
+    expect(masked).toEqual({
+      phone: '0912345678',
+      Password: MASK,
+      nested: { list: [{ refreshToken: MASK, OTP: MASK, keep: 1 }], fcmToken: MASK },
+      codeVerify: MASK,
+      rePassword: MASK,
+      newPassword: MASK,
+      oldPassword: MASK,
+      accessToken: MASK,
+      token: MASK,
+      empty: { password: '' },
+    });
+  });
+
+  it.each([
+    ['a query string', '/api/x?otp=123456&phone=0912&token=abc', '/api/x?otp=***&phone=0912&token=***'],
+    ['a bearer header', 'Authorization: Bearer abc.def', 'Authorization: Bearer ***'],
+    ['a bare JWT', `token is ${jwt} here`, 'token is *** here'],
+    ['JSON text', '{"password":"Secret123","phone":"0912"}', '{"password":"***","phone":"0912"}'],
+  ])('masks %s inside a text', (_name, input, expected) => {
+    expect(safeText(input)).toBe(expected);
+  });
+
+  it('never prints a whole error object, only its name and masked message', () => {
+    const error = Object.assign(new Error(`failed with Bearer ${jwt}`), {
+      config: { headers: { Authorization: `Bearer ${jwt}` }, data: '{"password":"Secret123"}' },
+    });
+    const text = safeText({ error });
+    expect(text).toBe('{"error":"Error: failed with Bearer ***"}');
+    expect(text).not.toContain('Secret123');
+  });
+
+  it('survives cycles', () => {
+    const a: Record<string, unknown> = { password: 'p' };
+    a.self = a;
+    expect(safeText(a)).toBe('{"password":"***","self":"[circular]"}');
+  });
+});
+
+describe('Log', () => {
+  afterEach(() => Log.setSink(null));
+
+  it('writes ">>> " lines at error and info level, masked', () => {
+    const lines: string[] = [];
+    Log.setSink((level, line) => lines.push(`${level} ${line}`));
+    Log.e({ password: 'Secret123' });
+    Log.i('plain');
+    expect(lines).toEqual(['error >>> {"password":"***"}', 'info >>> plain']);
+  });
+
+  it('never fails its caller', () => {
+    Log.setSink(() => {
+      throw new Error('sink down');
+    });
+    expect(() => Log.e('x')).not.toThrow();
+  });
+});

@@ -1,0 +1,75 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { defineConfig } from 'vite';
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium-path.ts';
+
+const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
+const backendPort = process.env.FAKE_BACKEND_PORT ?? '4010';
+const firebaseStub = fileURLToPath(new URL('./src/platform/firebase-messaging-stub.ts', import.meta.url));
+
+export default defineConfig({
+  plugins: [react()],
+  // Only VITE_* values reach the bundle; the build machine's environment never does.
+  envPrefix: 'VITE_',
+  resolve: {
+    // The web build carries no Firebase SDK: Android uses the native messaging.
+    alias: { 'firebase/messaging': firebaseStub },
+  },
+  server: {
+    port: Number(process.env.APP_PORT ?? 5173),
+    strictPort: true,
+    proxy: { '/api': `http://127.0.0.1:${backendPort}`, '/assets/fake': `http://127.0.0.1:${backendPort}` },
+  },
+  preview: {
+    port: Number(process.env.APP_PORT ?? 4173),
+    strictPort: true,
+    proxy: { '/api': `http://127.0.0.1:${backendPort}`, '/assets/fake': `http://127.0.0.1:${backendPort}` },
+  },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+  },
+  define: { __APP_VERSION__: JSON.stringify(appVersion) },
+  test: {
+    testTimeout: 15000,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          include: ['src/**/*.test.ts', 'fake-backend/**/*.test.ts'],
+          exclude: ['**/*.chromium.test.*'],
+          environment: 'node',
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          include: ['src/**/*.test.tsx'],
+          exclude: ['**/*.chromium.test.*'],
+          environment: 'jsdom',
+          setupFiles: ['src/test-setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'chromium',
+          include: ['src/**/*.chromium.test.{ts,tsx}'],
+          setupFiles: ['src/test-setup.ts'],
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS } }),
+            instances: [{ browser: 'chromium', viewport: { width: 360, height: 800 } }],
+          },
+        },
+      },
+    ],
+  },
+});
