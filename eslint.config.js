@@ -20,7 +20,12 @@ export default tseslint.config(
         'error',
         {
           paths: [{ name: 'axios', message: 'Only src/api talks HTTP.' }],
-          patterns: [{ group: ['@capacitor/*', '@capacitor-*/*', '@aparajita/*'], message: 'Only src/platform imports a plugin.' }],
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capacitor-*/*', '@aparajita/*'],
+              message: 'Only src/platform imports a plugin.',
+            },
+          ],
         },
       ],
     },

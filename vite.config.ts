@@ -6,7 +6,8 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium-path.ts';
 
-const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
+const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
+  .version;
 const backendPort = process.env.FAKE_BACKEND_PORT ?? '4010';
 const firebaseStub = fileURLToPath(new URL('./src/platform/firebase-messaging-stub.ts', import.meta.url));
 

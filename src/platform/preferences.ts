@@ -12,9 +12,7 @@ export interface PreferencesStore {
 export const capacitorPreferences: PreferencesStore = {
   async readAll() {
     const { keys } = await Preferences.keys();
-    const entries = await Promise.all(
-      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
-    );
+    const entries = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
     const all = new Map<string, string>();
     for (const [key, value] of entries) if (value !== null) all.set(key, value);
     return all;

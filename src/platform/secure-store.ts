@@ -58,14 +58,9 @@ export class WebCryptoSecureStore implements SecureStore {
 
   private masterKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
-      const found = (await request((await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY))) as
-        | CryptoKey
-        | undefined;
+      const found = (await request((await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY))) as CryptoKey | undefined;
       if (found) return found;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await request((await this.store(KEY_STORE, 'readwrite')).put(created, MASTER_KEY));
       return created;
     })();
@@ -75,7 +70,11 @@ export class WebCryptoSecureStore implements SecureStore {
   async get(key: string): Promise<string | null> {
     const sealed = (await request((await this.store(VALUE_STORE, 'readonly')).get(key))) as Sealed | undefined;
     if (!sealed) return null;
-    const clear = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.masterKey(), sealed.cipher);
+    const clear = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      await this.masterKey(),
+      sealed.cipher,
+    );
     return new TextDecoder().decode(clear);
   }
 

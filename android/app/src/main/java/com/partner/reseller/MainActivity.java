@@ -1,0 +1,5 @@
+package com.partner.reseller;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,77 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import { InputError } from '../data/model/input-error';
+import { isJsonObject } from '../data/model/json-reader';
+import { tr } from '../resources/i18n';
+import { Log } from '../utils/log';
+import { type ApiResponse } from './api-response';
+import { HEADERS_TIMEOUT } from './headers-timeout';
+
+const STATUS_UNKNOWN = -1;
+const STATUS_CANCELLED = -3;
+const STATUS_NOT_RESPONDING = -4;
+
+/** A mapped failure must never fail itself, not even on a broken translation table. */
+export function translate(key: string): string {
+  try {
+    return tr(key);
+  } catch (error) {
+    Log.e(error);
+    return key;
+  }
+}
+
+/** The decoded JSON of a raw body; a body that is not JSON stays its text, an empty one "". */
+export function parseBody(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw ?? '';
+  if (raw === '') return '';
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return raw;
+  }
+}
+
+/** A response built by the client itself; its body has the shape of an error answer. */
+export function getResponse(statusCode: number, message: string, data: unknown): ApiResponse {
+  return { statusCode, statusMessage: message, data: { statusCode, message, data }, path: '' };
+}
+
+export function unknownFailure(): ApiResponse {
+  return getResponse(STATUS_UNKNOWN, translate('connection.unknown'), null);
+}
+
+export function toApiResponse(response: AxiosResponse, path: string): ApiResponse {
+  return { statusCode: response.status, statusMessage: response.statusText, data: parseBody(response.data), path };
+}
+
+/** A body's own status replaces the HTTP one only when it names an error too. */
+function isErrorCode(code: number): boolean {
+  return code >= 300 || code < 0;
+}
+
+/** Maps a failed exchange to a response whose status code the response filter can switch on. */
+export function getResponseError(error: AxiosError): ApiResponse {
+  if (error.code === HEADERS_TIMEOUT) {
+    return getResponse(STATUS_NOT_RESPONDING, translate('connection.server_not_responding'), null);
+  }
+  if (error.code === AxiosError.ERR_CANCELED)
+    return getResponse(STATUS_CANCELLED, translate('connection.cancel'), null);
+  const answer = error.response;
+  if (answer === undefined) return unknownFailure();
+  try {
+    const raw: unknown = answer.data;
+    const status = answer.status || 0;
+    if (raw === undefined || raw === null || raw === '') return getResponse(status, answer.statusText, raw ?? '');
+    if (status > 500) return unknownFailure();
+    const body = typeof raw === 'string' ? (JSON.parse(raw) as unknown) : raw;
+    const read = InputError.fromJson(body);
+    const data = isJsonObject(body) ? (body.data ?? null) : null;
+    return getResponse(
+      isErrorCode(read.statusCode) ? read.statusCode : status,
+      read.message === '' ? answer.statusText : read.message,
+      data,
+    );
+  } catch {
+    return unknownFailure();
+  }
+}
