@@ -1,3 +1,5 @@
+import { Log } from '../../utils/log';
+
 /** A JSON answer that does not have the shape its model reads. Nothing of it is applied. */
 export class JsonReadError extends Error {
   constructor(message: string) {
@@ -79,4 +81,46 @@ export function readObject<T>(json: JsonObject, key: string, read: (item: JsonOb
   const v = json[key];
   if (v === undefined || v === null) return null;
   return read(asObject(v, `"${key}"`));
+}
+
+/** A text that must be there: missing or null fails the reading like a wrong type. */
+export function readRequiredString(json: JsonObject, key: string): string {
+  const v = json[key];
+  if (typeof v !== 'string') throw new JsonReadError(`"${key}" is not a text`);
+  return v;
+}
+
+/** A whole number that must be there: missing, null or a fraction fails the reading. */
+export function readRequiredInt(json: JsonObject, key: string): number {
+  const v = json[key];
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonReadError(`"${key}" is not a whole number`);
+  return v;
+}
+
+/** A text or null (the few fields that keep "no value" apart from ""). */
+export function readNullableString(json: JsonObject, key: string): string | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  return readString(json, key);
+}
+
+/** One nested record that must be there: missing or null fails the reading. */
+export function readRequiredObject<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T {
+  const v = json[key];
+  if (v === undefined || v === null) throw new JsonReadError(`"${key}" is missing`);
+  return read(asObject(v, `"${key}"`));
+}
+
+/**
+ * Reads an answer through its model, or gives null (logged) when the answer is malformed, so a
+ * continuation can stop without applying anything. Errors other than a failed reading propagate.
+ */
+export function tryRead<T>(read: (value: unknown) => T, value: unknown): T | null {
+  try {
+    return read(value);
+  } catch (error) {
+    if (!(error instanceof JsonReadError)) throw error;
+    Log.e(error);
+    return null;
+  }
 }
