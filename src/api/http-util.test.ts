@@ -8,7 +8,7 @@ import {
 import { type AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, installPlatform } from '../platform';
-import { i18next } from '../resources/i18n';
+import { initLocalizationWith } from '../resources/i18n';
 import { Auth } from '../utils/auth';
 import { Device } from '../utils/device';
 import { Log } from '../utils/log';
@@ -128,19 +128,16 @@ beforeEach(async () => {
   lines = [];
   nowMs = Date.UTC(2025, 0, 15, 8, 0, 0);
   Log.setSink((_level, line) => lines.push(line));
-  await i18next.init({
-    lng: 'en-US',
-    keySeparator: false,
-    resources: {
-      'en-US': {
-        translation: {
-          'connection.unknown': 'Something went wrong',
-          'connection.server_not_responding': 'The server is not responding',
-          'account.end_of_session': 'Your session has ended',
-        },
+  await initLocalizationWith(
+    {
+      en_US: {
+        'connection.unknown': 'Something went wrong',
+        'connection.server_not_responding': 'The server is not responding',
+        'account.end_of_session': 'Your session has ended',
       },
     },
-  });
+    'en_US',
+  );
   await start();
 });
 

@@ -1,0 +1,394 @@
+#!/usr/bin/env python3
+"""Draws the app's own pictures and animation (no third-party artwork).
+
+Each picture is a short list of shapes, written both as SVG (the source) and as PNG (what the app
+shows), so the two never drift apart. Run from the repository root:
+
+    python3 src/resources/artwork/make-assets.py && npx prettier --write public/assets/styles/gif_call.json
+
+Pure Python (zlib only): edges are anti-aliased from signed distances.
+"""
+import json
+import math
+import os
+import struct
+import zlib
+
+IMAGES = 'public/assets/images'
+ANIMATION = 'public/assets/styles/gif_call.json'
+
+ACCENT = (0xF1, 0x59, 0x2A)
+GREY = (0x66, 0x66, 0x66)
+RED = (0xFF, 0x33, 0x33)
+AMBER = (0xFF, 0x99, 0x00)
+WHITE = (0xFF, 0xFF, 0xFF)
+
+
+# Shapes: each has an SVG form and a signed distance (negative inside), in the picture's own units.
+
+class Circle:
+    def __init__(self, cx, cy, r):
+        self.cx, self.cy, self.r = cx, cy, r
+
+    def bounds(self):
+        return self.cx - self.r, self.cy - self.r, self.cx + self.r, self.cy + self.r
+
+    def distance(self, x, y):
+        return math.hypot(x - self.cx, y - self.cy) - self.r
+
+    def svg(self, attrs):
+        return f'<circle cx="{self.cx:g}" cy="{self.cy:g}" r="{self.r:g}"{attrs}/>'
+
+
+class RoundRect:
+    def __init__(self, x, y, w, h, radius):
+        self.x, self.y, self.w, self.h, self.radius = x, y, w, h, radius
+
+    def bounds(self):
+        return self.x, self.y, self.x + self.w, self.y + self.h
+
+    def distance(self, x, y):
+        hw, hh, rad = self.w / 2, self.h / 2, self.radius
+        qx = abs(x - (self.x + hw)) - (hw - rad)
+        qy = abs(y - (self.y + hh)) - (hh - rad)
+        outside = math.hypot(max(qx, 0), max(qy, 0))
+        return outside + min(max(qx, qy), 0) - rad
+
+    def svg(self, attrs):
+        return (f'<rect x="{self.x:g}" y="{self.y:g}" width="{self.w:g}" height="{self.h:g}" '
+                f'rx="{self.radius:g}"{attrs}/>')
+
+
+class Polygon:
+    def __init__(self, points):
+        self.points = points
+
+    def bounds(self):
+        xs = [p[0] for p in self.points]
+        ys = [p[1] for p in self.points]
+        return min(xs), min(ys), max(xs), max(ys)
+
+    def distance(self, x, y):
+        best = float('inf')
+        inside = False
+        pts = self.points
+        for i, (ax, ay) in enumerate(pts):
+            bx, by = pts[i - 1]
+            ex, ey = bx - ax, by - ay
+            wx, wy = x - ax, y - ay
+            t = max(0.0, min(1.0, (wx * ex + wy * ey) / (ex * ex + ey * ey)))
+            best = min(best, math.hypot(wx - ex * t, wy - ey * t))
+            if (ay > y) != (by > y) and x < ax + (y - ay) * ex / ey:
+                inside = not inside
+        return -best if inside else best
+
+    def svg(self, attrs):
+        path = ' '.join(f'{x:g},{y:g}' for x, y in self.points)
+        return f'<polygon points="{path}"{attrs}/>'
+
+
+class Stroke:
+    """A polyline of the given width with round caps and joins."""
+
+    def __init__(self, points, width):
+        self.points, self.width = points, width
+
+    def bounds(self):
+        xs = [p[0] for p in self.points]
+        ys = [p[1] for p in self.points]
+        half = self.width / 2
+        return min(xs) - half, min(ys) - half, max(xs) + half, max(ys) + half
+
+    def distance(self, x, y):
+        best = float('inf')
+        for (ax, ay), (bx, by) in zip(self.points, self.points[1:]):
+            ex, ey = bx - ax, by - ay
+            wx, wy = x - ax, y - ay
+            t = max(0.0, min(1.0, (wx * ex + wy * ey) / (ex * ex + ey * ey)))
+            best = min(best, math.hypot(wx - ex * t, wy - ey * t))
+        return best - self.width / 2
+
+    def svg(self, attrs):
+        path = ' '.join(f'{x:g},{y:g}' for x, y in self.points)
+        return (f'<polyline points="{path}" fill="none" stroke-width="{self.width:g}" '
+                f'stroke-linecap="round" stroke-linejoin="round"{attrs.replace("fill=", "stroke=")}/>')
+
+
+# A picture: a background (none, or a vertical gradient) and layers that paint or cut.
+
+class Picture:
+    def __init__(self, width, height, scale=1.0, gradient=None):
+        self.width, self.height, self.scale = width, height, scale
+        self.gradient = gradient
+        self.layers = []
+
+    def fill(self, shape, colour, opacity=1.0, feather=0.0):
+        self.layers.append(('fill', shape, colour, opacity, feather))
+        return self
+
+    def cut(self, shape):
+        self.layers.append(('cut', shape, None, 1.0, 0.0))
+        return self
+
+    def svg(self):
+        w, h, s = self.width, self.height, self.scale
+        out = [f'<svg xmlns="http://www.w3.org/2000/svg" width="{w}" height="{h}" viewBox="0 0 {w / s:g} {h / s:g}">']
+        defs = []
+        body = []
+        if self.gradient:
+            stops = ''.join(f'<stop offset="{o:g}" stop-color="{hex_colour(c)}"/>' for o, c in self.gradient)
+            defs.append(f'<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1">{stops}</linearGradient>')
+            body.append(f'<rect width="{w / s:g}" height="{h / s:g}" fill="url(#bg)"/>')
+        group = []
+        cuts = 0
+        for kind, shape, colour, opacity, feather in self.layers:
+            if kind == 'cut':
+                cuts += 1
+                hole = shape.svg(' fill="#000"')
+                defs.append(f'<mask id="cut{cuts}"><rect width="{w / s:g}" height="{h / s:g}" fill="#fff"/>'
+                            f'{hole}</mask>')
+                painted = ''.join(group)
+                group = [f'<g mask="url(#cut{cuts})">{painted}</g>']
+                continue
+            if feather > 0:
+                gid = f'soft{len(defs)}'
+                inner = max(0.0, (shape.r - feather / 2) / (shape.r + feather / 2))
+                defs.append(f'<radialGradient id="{gid}"><stop offset="{inner:.3f}" stop-color="{hex_colour(colour)}" '
+                            f'stop-opacity="{opacity:g}"/><stop offset="1" stop-color="{hex_colour(colour)}" '
+                            f'stop-opacity="0"/></radialGradient>')
+                soft = Circle(shape.cx, shape.cy, shape.r + feather / 2)
+                group.append(soft.svg(f' fill="url(#{gid})"'))
+                continue
+            alpha = '' if opacity >= 1 else f' opacity="{opacity:g}"'
+            group.append(shape.svg(f' fill="{hex_colour(colour)}"{alpha}'))
+        if defs:
+            out.append('<defs>' + ''.join(defs) + '</defs>')
+        out.extend(body)
+        out.extend(group)
+        out.append('</svg>')
+        return '\n'.join(out) + '\n'
+
+    def pixels(self):
+        w, h, s = self.width, self.height, self.scale
+        rgba = [[0.0, 0.0, 0.0, 0.0] for _ in range(w * h)]
+        if self.gradient:
+            for y in range(h):
+                colour = gradient_at(self.gradient, (y + 0.5) / h)
+                for x in range(w):
+                    rgba[y * w + x] = [colour[0] / 255, colour[1] / 255, colour[2] / 255, 1.0]
+        for kind, shape, colour, opacity, feather in self.layers:
+            x0, y0, x1, y1 = shape.bounds()
+            pad = feather / 2 + 1 / s
+            left, top = max(0, int((x0 - pad) * s)), max(0, int((y0 - pad) * s))
+            right, bottom = min(w, int(math.ceil((x1 + pad) * s)) + 1), min(h, int(math.ceil((y1 + pad) * s)) + 1)
+            soft = feather if feather > 0 else 1 / s
+            for py in range(top, bottom):
+                for px in range(left, right):
+                    d = shape.distance((px + 0.5) / s, (py + 0.5) / s)
+                    cover = min(1.0, max(0.0, 0.5 - d / soft))
+                    if cover <= 0:
+                        continue
+                    pixel = rgba[py * w + px]
+                    if kind == 'cut':
+                        pixel[3] *= 1 - cover
+                        continue
+                    a = cover * opacity
+                    out_a = a + pixel[3] * (1 - a)
+                    for c in range(3):
+                        pixel[c] = (colour[c] / 255 * a + pixel[c] * pixel[3] * (1 - a)) / out_a
+                    pixel[3] = out_a
+        return rgba
+
+    def png(self):
+        w, h = self.width, self.height
+        rgba = self.pixels()
+        raw = bytearray()
+        for y in range(h):
+            raw.append(1)  # "sub" filter: flat runs compress to nothing
+            previous = [0, 0, 0, 0]
+            for x in range(w):
+                value = [int(round(v * 255)) for v in rgba[y * w + x]]
+                raw.extend((value[c] - previous[c]) & 0xFF for c in range(4))
+                previous = value
+
+        def chunk(tag, data):
+            return struct.pack('>I', len(data)) + tag + data + struct.pack('>I', zlib.crc32(tag + data) & 0xFFFFFFFF)
+
+        header = struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0)
+        return (b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', zlib.compress(bytes(raw), 9))
+                + chunk(b'IEND', b''))
+
+
+def hex_colour(colour):
+    return '#%02x%02x%02x' % colour
+
+
+def gradient_at(stops, t):
+    for (o0, c0), (o1, c1) in zip(stops, stops[1:]):
+        if t <= o1:
+            f = (t - o0) / (o1 - o0)
+            return tuple(c0[i] + (c1[i] - c0[i]) * f for i in range(3))
+    return stops[-1][1]
+
+
+# The pictures. Icons are drawn on a 24-unit grid, dialog pictures on 100, the splash logo on 130.
+
+def icon(kind, colour):
+    p = Picture(72, 72, scale=3)
+    if kind == 'home':
+        p.fill(Polygon([(12, 2.5), (22.5, 11), (21, 12.8), (12, 5.4), (3, 12.8), (1.5, 11)]), colour)
+        p.fill(Polygon([(5, 11.5), (12, 6), (19, 11.5), (19, 21.5), (5, 21.5)]), colour)
+        p.cut(RoundRect(10, 14.5, 4, 7.5, 1))
+    elif kind == 'warranty':
+        p.fill(Polygon([(12, 1.5), (21, 5), (21, 11), (19.5, 16), (12, 22.5), (4.5, 16), (3, 11), (3, 5)]), colour)
+        p.cut(Stroke([(7.8, 12), (10.8, 15), (16.4, 9)], 2.2))
+    elif kind == 'license':
+        p.fill(RoundRect(3.5, 2, 17, 20, 2.5), colour)
+        for y, length in ((6.5, 10), (10, 10), (13.5, 5.5)):
+            p.cut(RoundRect(7, y, length, 1.8, 0.9))
+        p.cut(Circle(15.5, 17.6, 2.3))
+    elif kind == 'account':
+        p.fill(Circle(12, 7.5, 4.8), colour)
+        p.fill(RoundRect(3.5, 14, 17, 8.5, 4.2), colour)
+    return p
+
+
+def dialog_picture(colour, mark):
+    p = Picture(300, 300, scale=3)
+    p.fill(Circle(50, 50, 48), colour, opacity=0.16)
+    p.fill(Circle(50, 50, 38), colour)
+    if mark == 'cross':
+        p.fill(Stroke([(37, 37), (63, 63)], 9), WHITE)
+        p.fill(Stroke([(63, 37), (37, 63)], 9), WHITE)
+    else:
+        p.fill(Stroke([(50, 30), (50, 55)], 9), WHITE)
+        p.fill(Circle(50, 68, 5.5), WHITE)
+    return p
+
+
+def splash_logo():
+    p = Picture(390, 390, scale=3)
+    p.fill(RoundRect(5, 5, 120, 120, 30), ACCENT)
+    p.fill(Polygon([(65, 24), (99, 37), (99, 62), (93, 82), (65, 106), (37, 82), (31, 62), (31, 37)]), WHITE)
+    p.fill(Stroke([(49, 65), (60, 76), (82, 52)], 9), ACCENT)
+    return p
+
+
+def login_background():
+    navy = (0x14, 0x1E, 0x33)
+    slate = (0x23, 0x2F, 0x4A)
+    deep = (0x0C, 0x12, 0x20)
+    p = Picture(720, 1600, scale=2, gradient=[(0, navy), (0.55, slate), (1, deep)])
+    p.fill(Circle(330, 90, 110), ACCENT, opacity=0.35, feather=160)
+    p.fill(Circle(20, 640, 140), (0x02, 0x86, 0xAD), opacity=0.22, feather=200)
+    p.fill(Circle(300, 760, 60), ACCENT, opacity=0.18, feather=120)
+    return p
+
+
+def write_picture(path, picture):
+    full = os.path.join(IMAGES, path)
+    os.makedirs(os.path.dirname(full), exist_ok=True)
+    with open(full.replace('.png', '.svg'), 'w') as f:
+        f.write(picture.svg())
+    with open(full, 'wb') as f:
+        f.write(picture.png())
+    print(full)
+
+
+# The call animation: a handset that rings inside two widening circles, 2 s, looping.
+
+def static(value):
+    return {'a': 0, 'k': value}
+
+
+def keyframes(frames):
+    k = []
+    for t, value in frames:
+        k.append({'t': t, 's': value if isinstance(value, list) else [value],
+                  'i': {'x': [0.4], 'y': [1]}, 'o': {'x': [0.6], 'y': [0]}})
+    return {'a': 1, 'k': k}
+
+
+def transform(**values):
+    base = {'p': static([0, 0]), 'a': static([0, 0]), 's': static([100, 100]), 'r': static(0),
+            'o': static(100), 'sk': static(0), 'sa': static(0)}
+    base.update(values)
+    return {'ty': 'tr', 'nm': 'transform', **base}
+
+
+def colour_value(rgb):
+    return [round(c / 255, 4) for c in rgb] + [1]
+
+
+def layer(index, name, shapes, **ks):
+    transform_values = {'o': static(100), 'r': static(0), 'p': static([120, 120, 0]), 'a': static([0, 0, 0]),
+                        's': static([100, 100, 100])}
+    transform_values.update(ks)
+    return {'ddd': 0, 'ind': index, 'ty': 4, 'nm': name, 'sr': 1, 'ks': transform_values, 'ao': 0,
+            'shapes': shapes, 'ip': 0, 'op': 60, 'st': 0, 'bm': 0}
+
+
+def ring(index, start):
+    shapes = [{'ty': 'gr', 'nm': 'ring', 'it': [
+        {'ty': 'el', 'nm': 'circle', 'd': 1, 's': static([200, 200]), 'p': static([0, 0])},
+        {'ty': 'st', 'nm': 'line', 'c': static(colour_value(ACCENT)), 'o': static(100), 'w': static(8),
+         'lc': 2, 'lj': 2},
+        transform(),
+    ]}]
+    return layer(index, f'ring {index}', shapes,
+                 o=keyframes([(start, 70), (start + 40, 0)]),
+                 s=keyframes([(start, [55, 55, 100]), (start + 40, [100, 100, 100])]))
+
+
+def handset_shapes(white):
+    """A C-shaped handset opening to the right: a thick arc and a flat pad at each end."""
+    inner, outer, first, last, steps = 19, 31, 112, 248, 24
+    angles = [math.radians(first + (last - first) * i / steps) for i in range(steps + 1)]
+    ring = [[outer * math.cos(a), outer * math.sin(a)] for a in angles]
+    ring += [[inner * math.cos(a), inner * math.sin(a)] for a in reversed(angles)]
+    shapes = [{'ty': 'sh', 'nm': 'arc', 'd': 1, 'ks': static({
+        'c': True, 'v': [[round(x, 2), round(y, 2)] for x, y in ring],
+        'i': [[0, 0]] * len(ring), 'o': [[0, 0]] * len(ring)})}]
+    for name, angle in (('ear', first - 4), ('mouth', last + 4)):
+        a = math.radians(angle)
+        shapes.append({'ty': 'gr', 'nm': name, 'it': [
+            {'ty': 'rc', 'nm': 'pad', 'd': 1, 's': static([26, 16]), 'p': static([0, 0]), 'r': static(6)},
+            {'ty': 'fl', 'nm': 'white', 'c': static(white), 'o': static(100), 'r': 1},
+            transform(p=static([round(24 * math.cos(a), 2), round(24 * math.sin(a), 2)]), r=static(angle)),
+        ]})
+    shapes.append({'ty': 'fl', 'nm': 'white', 'c': static(white), 'o': static(100), 'r': 1})
+    return shapes
+
+
+def call_animation():
+    white = colour_value(WHITE)
+    handset = {'ty': 'gr', 'nm': 'handset', 'it': handset_shapes(white) + [
+        transform(p=static([4, -4]),
+                  r=keyframes([(0, -45), (4, -30), (8, -60), (12, -30), (16, -60), (20, -45)])),
+    ]}
+    disc = {'ty': 'gr', 'nm': 'disc', 'it': [
+        {'ty': 'el', 'nm': 'circle', 'd': 1, 's': static([120, 120]), 'p': static([0, 0])},
+        {'ty': 'fl', 'nm': 'accent', 'c': static(colour_value(ACCENT)), 'o': static(100), 'r': 1},
+        transform(),
+    ]}
+    return {'v': '5.7.4', 'fr': 30, 'ip': 0, 'op': 60, 'w': 240, 'h': 240, 'nm': 'call', 'ddd': 0,
+            'assets': [], 'layers': [layer(1, 'handset', [handset, disc]), ring(2, 0), ring(3, 20)]}
+
+
+def main():
+    for kind in ('home', 'warranty', 'license', 'account'):
+        write_picture(f'icons/{kind}_enabled.png', icon(kind, ACCENT))
+        write_picture(f'icons/{kind}_disabled.png', icon(kind, GREY))
+    write_picture('general/notification_failure.png', dialog_picture(RED, 'cross'))
+    write_picture('general/notification_warning.png', dialog_picture(AMBER, 'bang'))
+    write_picture('icon_splash.png', splash_logo())
+    write_picture('background_login.png', login_background())
+    os.makedirs(os.path.dirname(ANIMATION), exist_ok=True)
+    with open(ANIMATION, 'w') as f:
+        json.dump(call_animation(), f, separators=(',', ':'))
+        f.write('\n')
+    print(ANIMATION)
+
+
+if __name__ == '__main__':
+    main()
