@@ -1,0 +1,181 @@
+import type { FakeApp } from './app';
+import type { FaultAction, FaultSpec, RecordedRequest, RequestFilter, StateChange } from './control-types';
+import { isJsonObject } from './http';
+import { SEED } from './seed';
+import { findAccount, packageOf } from './state';
+
+const LOG_LIMIT = 2000;
+const KINDS: FaultAction['kind'][] = ['status', 'empty', 'html', 'inputError', 'malformed', 'delay', 'hang', 'destroy'];
+
+export interface ControlAnswer {
+  status: number;
+  body: unknown;
+}
+
+class BadControlRequest extends Error {}
+
+function isStatus(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 599;
+}
+
+function checkFault(value: unknown): FaultSpec {
+  if (!isJsonObject(value)) throw new BadControlRequest('a fault is a JSON object');
+  const spec = value as unknown as FaultSpec;
+  if (typeof spec.path !== 'string' || !spec.path.startsWith('/'))
+    throw new BadControlRequest('"path" must start with "/"');
+  if (!KINDS.includes(spec.kind)) throw new BadControlRequest(`"kind" must be one of ${KINDS.join(', ')}`);
+  if (spec.times !== undefined && spec.times !== 'always' && !(Number.isInteger(spec.times) && spec.times > 0)) {
+    throw new BadControlRequest('"times" must be a positive whole number or "always"');
+  }
+  if ((spec.kind === 'status' || spec.kind === 'empty' || spec.kind === 'html') && !isStatus(spec.status)) {
+    throw new BadControlRequest('"status" must be an HTTP status');
+  }
+  if (spec.kind === 'inputError' && spec.status !== undefined && !isStatus(spec.status)) {
+    throw new BadControlRequest('"status" must be an HTTP status');
+  }
+  if (spec.kind === 'delay' && !(typeof spec.ms === 'number' && spec.ms >= 0))
+    throw new BadControlRequest('"ms" must be a number');
+  return spec;
+}
+
+function pathMatches(prefix: string, rawPath: string): boolean {
+  let decoded = rawPath;
+  try {
+    decoded = decodeURIComponent(rawPath);
+  } catch {
+    // a malformed escape only fails the decoded comparison
+  }
+  return rawPath.startsWith(prefix) || decoded.startsWith(prefix);
+}
+
+/** The faults waiting for their requests, the request log and the control endpoint's handlers. */
+export class Control {
+  private faults: { spec: FaultSpec; left: number | 'always' }[] = [];
+  private log: RecordedRequest[] = [];
+  private seq = 0;
+
+  constructor(private readonly app: FakeApp) {}
+
+  record(entry: Omit<RecordedRequest, 'seq' | 'at'>): RecordedRequest {
+    const recorded: RecordedRequest = { seq: ++this.seq, at: Date.now(), ...entry };
+    this.log.push(recorded);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+    return recorded;
+  }
+
+  /** The first queued fault for this request, used up by one. */
+  takeFault(method: string, rawPath: string): FaultSpec | undefined {
+    const index = this.faults.findIndex(({ spec }) => {
+      const methodOk = spec.method ? spec.method.toUpperCase() === method : method !== 'OPTIONS';
+      return methodOk && pathMatches(spec.path, rawPath);
+    });
+    if (index < 0) return undefined;
+    const entry = this.faults[index];
+    if (entry.left !== 'always') {
+      entry.left--;
+      if (entry.left <= 0) this.faults.splice(index, 1);
+    }
+    return entry.spec;
+  }
+
+  reset(): void {
+    this.app.reset();
+    this.faults = [];
+    this.log = [];
+  }
+
+  /** Answers a request under "/__control/". */
+  handle(method: string, path: string, query: URLSearchParams, body: string): ControlAnswer {
+    try {
+      const route = `${method} ${path.replace(/\/+$/, '')}`;
+      switch (route) {
+        case 'GET /__control/health':
+          return { status: 200, body: { ok: true } };
+        case 'POST /__control/reset':
+          this.reset();
+          return { status: 200, body: { ok: true } };
+        case 'GET /__control/faults':
+          return { status: 200, body: { faults: this.faults.map(({ spec, left }) => ({ ...spec, left })) } };
+        case 'POST /__control/faults': {
+          const value = parse(body);
+          const specs = (Array.isArray(value) ? value : [value]).map(checkFault);
+          for (const spec of specs) this.faults.push({ spec, left: spec.times ?? 1 });
+          return { status: 200, body: { queued: specs.length } };
+        }
+        case 'DELETE /__control/faults':
+          this.faults = [];
+          return { status: 200, body: { ok: true } };
+        case 'GET /__control/requests':
+          return {
+            status: 200,
+            body: {
+              requests: this.requests({
+                method: query.get('method') ?? undefined,
+                path: query.get('path') ?? undefined,
+              }),
+            },
+          };
+        case 'DELETE /__control/requests':
+          this.log = [];
+          return { status: 200, body: { ok: true } };
+        case 'POST /__control/state':
+          this.change(parse(body));
+          return { status: 200, body: { ok: true } };
+        default:
+          return { status: 404, body: { error: `no control endpoint ${route}` } };
+      }
+    } catch (error) {
+      if (error instanceof BadControlRequest) return { status: 400, body: { error: error.message } };
+      throw error;
+    }
+  }
+
+  requests(filter: RequestFilter = {}): RecordedRequest[] {
+    return this.log.filter(
+      (r) =>
+        (!filter.method || r.method === filter.method.toUpperCase()) &&
+        (!filter.path || pathMatches(filter.path, r.path)),
+    );
+  }
+
+  private change(value: unknown): void {
+    if (!isJsonObject(value)) throw new BadControlRequest('a state change is a JSON object');
+    const change = value as StateChange;
+    const { state } = this.app;
+    if (change.expireTokens) this.app.expireTokens();
+    if (change.accessTokenTtlSeconds !== undefined)
+      state.settings.accessTokenTtlSeconds = positive(change.accessTokenTtlSeconds);
+    if (change.otpWaitSeconds !== undefined) state.settings.otpWaitSeconds = positive(change.otpWaitSeconds, true);
+    if (change.hotline !== undefined) {
+      if (typeof change.hotline !== 'string') throw new BadControlRequest('"hotline" must be a text');
+      for (const reseller of state.resellers) reseller.profile.hotline = change.hotline;
+    }
+    for (const { sellConfigId, quantity, phone } of change.stock ?? []) {
+      const reseller = state.resellers.find((r) => r.account.phone === (phone ?? SEED.accounts.ordinary.phone));
+      if (!reseller || !packageOf(state, sellConfigId) || !Number.isInteger(quantity)) {
+        throw new BadControlRequest(`no stock ${sellConfigId} for ${phone ?? 'the ordinary account'}`);
+      }
+      reseller.stock.set(sellConfigId, quantity);
+    }
+    if (change.requiredChangePass) {
+      const account = findAccount(state, change.requiredChangePass.phone);
+      if (!account) throw new BadControlRequest(`no account ${change.requiredChangePass.phone}`);
+      account.requiredChangePass = change.requiredChangePass.value;
+    }
+  }
+}
+
+function parse(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw new BadControlRequest('the body is not JSON');
+  }
+}
+
+function positive(value: unknown, zeroAllowed = false): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < (zeroAllowed ? 0 : 1)) {
+    throw new BadControlRequest('a duration must be a whole number of seconds');
+  }
+  return value;
+}
