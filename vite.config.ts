@@ -29,6 +29,19 @@ export default defineConfig({
     strictPort: true,
     proxy: { '/api': `http://127.0.0.1:${backendPort}`, '/assets/fake': `http://127.0.0.1:${backendPort}` },
   },
+  // Pre-bundled up front, so a browser test run never reloads midway to add one.
+  optimizeDeps: {
+    include: [
+      'react',
+      'react-dom',
+      'react-dom/client',
+      'mobx',
+      'mobx-react-lite',
+      'i18next',
+      'date-fns',
+      '@testing-library/react',
+    ],
+  },
   build: {
     target: 'es2022',
     sourcemap: false,
