@@ -79,6 +79,8 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
+            // Another run may hold the default port; take the next free one.
+            api: { strictPort: false },
             provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS } }),
             instances: [{ browser: 'chromium', viewport: { width: 360, height: 800 } }],
           },

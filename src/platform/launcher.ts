@@ -17,15 +17,13 @@ export function webAddress(url: string): string | null {
 }
 
 /**
- * The dialler's form of a phone text: its leading number (digits with spaces, dots, dashes or
- * brackets between them, an optional "+" first) as digits only; null when it starts with no number.
- * What follows the number (an extension, a note) is dropped rather than run into it.
+ * The dialler's link for a phone text: "tel://" and the number, keeping only digits, "+" and blanks,
+ * so nothing else a server sent can reach the link; null when no digit is left.
  */
 export function telTarget(phone: string): string | null {
-  const number = /^\+?[\d\s().-]*/.exec(phone.trim())?.[0] ?? '';
-  const digits = number.replace(/\D/g, '');
-  if (digits === '') return null;
-  return `tel:${number.startsWith('+') ? '+' : ''}${digits}`;
+  const number = phone.replace(/[^0-9+ ]/g, '').trim();
+  if (!/\d/.test(number)) return null;
+  return `tel://${encodeURI(number)}`;
 }
 
 /**

@@ -3,6 +3,7 @@ import { TextAppStyle } from '../resources/styles/text-app-style';
 import { h, r, sp, w } from '../resources/styles/units';
 import { assetUrl } from './asset-url';
 import { useCloseThen } from './dialogs/close-then';
+import card from './dialogs/dialog-card.module.css';
 import { DialogCard } from './dialogs/dialog-card';
 import { TButton } from './t-button';
 
@@ -22,7 +23,10 @@ export function NotificationDialog({ message, buttonLabel, picturePath, title, o
     <DialogCard insets={{ horizontal: w(16), vertical: h(24) }}>
       <img src={assetUrl(picturePath)} alt="" style={{ width: sp(100), height: 'auto' }} />
       <div style={{ ...TextAppStyle.textTitleDialog(), marginTop: h(8) }}>{title}</div>
-      <div style={{ ...TextAppStyle.textBodyDialog(), textAlign: 'center', margin: `${h(8)} 0 ${h(32)}` }}>
+      <div
+        className={card.wrap}
+        style={{ ...TextAppStyle.textBodyDialog(), textAlign: 'center', margin: `${h(8)} 0 ${h(32)}` }}
+      >
         {message}
       </div>
       <TButton

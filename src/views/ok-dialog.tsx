@@ -3,6 +3,7 @@ import { argb, Palette } from '../resources/styles/palette';
 import { TextAppStyle } from '../resources/styles/text-app-style';
 import { h, r, w } from '../resources/styles/units';
 import { useCloseThen } from './dialogs/close-then';
+import card from './dialogs/dialog-card.module.css';
 import { DialogCard } from './dialogs/dialog-card';
 import { TButton } from './t-button';
 
@@ -18,7 +19,10 @@ export function OkDialog({ title, message, onConfirm }: OkDialogProps) {
   return (
     <DialogCard insets={{ horizontal: w(16), vertical: h(24) }}>
       <div style={{ ...TextAppStyle.textTitleDialog(), textAlign: 'center' }}>{title}</div>
-      <div style={{ ...TextAppStyle.textBodyDialog(), textAlign: 'center', margin: `${h(18)} 0 ${h(32)}` }}>
+      <div
+        className={card.wrap}
+        style={{ ...TextAppStyle.textBodyDialog(), textAlign: 'center', margin: `${h(18)} 0 ${h(32)}` }}
+      >
         {message}
       </div>
       <TButton

@@ -39,7 +39,11 @@ function insets(value: EdgeInsets | undefined): string {
   return [value?.top, value?.right, value?.bottom, value?.left].map((side) => length(side) ?? '0').join(' ');
 }
 
-/** The tappable element of every screen: the caller gives the content, the action and the looks. */
+/**
+ * The tappable element of every screen: the caller gives the content, the action and the looks.
+ * The pages' second kind of button (always a splash, never a margin) is this one with `splash` on
+ * and no margin.
+ */
 export function TButton({
   children,
   onPress,
@@ -57,6 +61,8 @@ export function TButton({
     event.stopPropagation();
     onPress();
   };
+  // A tap leaves the focus where it is, so a field being typed in keeps its keyboard.
+  const keepFocus = (event: MouseEvent) => event.preventDefault();
   const key = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -78,6 +84,7 @@ export function TButton({
           borderRadius: length(shape?.radius) ?? decoration?.borderRadius,
           border: shape?.borderColor ? `1px solid ${shape.borderColor}` : undefined,
         }}
+        onMouseDown={keepFocus}
         onClick={press}
         onKeyDown={key}
       >

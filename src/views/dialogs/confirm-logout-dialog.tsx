@@ -1,0 +1,48 @@
+import { createElement } from 'react';
+import { Nav } from '../../navigation/navigator';
+import { TextAppStyle } from '../../resources/styles/text-app-style';
+import { h, sp, w } from '../../resources/styles/units';
+import { assetUrl } from '../asset-url';
+import { Gap } from '../fields/field-parts';
+import card from './dialog-card.module.css';
+import { DialogButtonPair } from './dialog-button-pair';
+import { DialogCard } from './dialog-card';
+
+export interface ConfirmLogoutDialogProps {
+  onConfirm: () => void;
+  cancelLabel: string;
+  confirmLabel: string;
+  title: string;
+}
+
+/** The sign-out question. Show it with `showConfirmLogoutDialog`: only its buttons close it. */
+export function ConfirmLogoutDialog({ onConfirm, cancelLabel, confirmLabel, title }: ConfirmLogoutDialogProps) {
+  return (
+    <DialogCard insets={{ horizontal: '0px', vertical: h(24) }}>
+      <img
+        src={assetUrl('assets/images/home/logout.png')}
+        alt=""
+        width={120}
+        height={120}
+        style={{ width: sp(120), height: sp(120) }}
+      />
+      <Gap height={h(24)} />
+      <div className={card.centred} style={TextAppStyle.textTitleDialog()}>
+        {title}
+      </div>
+      <Gap height={h(24)} />
+      <DialogButtonPair
+        cancelLabel={cancelLabel}
+        confirmLabel={confirmLabel}
+        width={130}
+        gap={w(8)}
+        onConfirm={onConfirm}
+      />
+    </DialogCard>
+  );
+}
+
+/** Neither the back key nor a tap outside closes it. */
+export function showConfirmLogoutDialog(props: ConfirmLogoutDialogProps) {
+  return Nav.showDialog(createElement(ConfirmLogoutDialog, props), { dismissible: false, refusesBack: true });
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { BaseDialog } from '../../pages/base/base-dialog';
+import styles from './dialog-card.module.css';
+
+/** Design-unit insets of a dialog's card: left and right, then top and bottom. */
+export interface CardInsets {
+  horizontal: string;
+  vertical: string;
+}
+
+/** The white card with corners of radius 16 that every dialog draws inside `BaseDialog`. */
+export function DialogCard({
+  insets,
+  children,
+  className,
+}: {
+  insets: CardInsets;
+  children: ReactNode;
+  className?: string;
+}) {
+  return (
+    <BaseDialog>
+      <div
+        className={className ? `${styles.card} ${className}` : styles.card}
+        style={{ padding: `${insets.vertical} ${insets.horizontal}` }}
+      >
+        {children}
+      </div>
+    </BaseDialog>
+  );
+}
