@@ -634,4 +634,23 @@ describe('traffic log', () => {
     // The renewal has no traffic log of its own.
     expect(log).not.toContain(`--> GET ${baseUrl}${REFRESH_TOKEN_PATH}`);
   });
+
+  it('masks a token of any shape in the header, and a secret key whatever its value holds', async () => {
+    const opaque = 'opaque,tail-secret "quoted-secret"';
+    await start({ [PrefKeys.accessToken]: opaque });
+    await serve({
+      [REFRESH_TOKEN_PATH]: script(renewalAnswer(opaque)),
+      '/api/x': script(
+        ok({ token: ['list-secret-1', 'list-secret-2'], data: [{ password: { value: 'nested-secret' } }] }),
+      ),
+    });
+
+    await HttpUtil.get('/api/x');
+
+    const log = lines.join('\n');
+    expect(log).toContain('"Authorization":"Bearer ***"');
+    for (const secret of ['opaque', 'tail-secret', 'quoted-secret', 'list-secret-2', 'nested-secret']) {
+      expect(log).not.toContain(secret);
+    }
+  });
 });

@@ -9,6 +9,21 @@ import { HEADERS_TIMEOUT } from './headers-timeout';
 const STATUS_UNKNOWN = -1;
 const STATUS_CANCELLED = -3;
 const STATUS_NOT_RESPONDING = -4;
+const STATUS_RECEIVE_TIMEOUT = -6;
+
+/**
+ * Failures without an answer that have a status of their own; any other one is -1. The client
+ * sets no overall time-out, but should one be set, its expiry is the receive time-out. A send
+ * time-out (-5) cannot be told apart from other failures by a fetch-based client.
+ */
+const TRANSPORT_FAILURES: ReadonlyMap<string, readonly [status: number, messageKey: string]> = new Map<
+  string,
+  readonly [number, string]
+>([
+  [HEADERS_TIMEOUT, [STATUS_NOT_RESPONDING, 'connection.server_not_responding']],
+  [AxiosError.ETIMEDOUT, [STATUS_RECEIVE_TIMEOUT, 'connection.timeout']],
+  [AxiosError.ERR_CANCELED, [STATUS_CANCELLED, 'connection.cancel']],
+]);
 
 /** A mapped failure must never fail itself, not even on a broken translation table. */
 export function translate(key: string): string {
@@ -51,12 +66,9 @@ function isErrorCode(code: number): boolean {
 
 /** Maps a failed exchange to a response whose status code the response filter can switch on. */
 export function getResponseError(error: AxiosError): ApiResponse {
-  if (error.code === HEADERS_TIMEOUT) {
-    return getResponse(STATUS_NOT_RESPONDING, translate('connection.server_not_responding'), null);
-  }
-  if (error.code === AxiosError.ERR_CANCELED)
-    return getResponse(STATUS_CANCELLED, translate('connection.cancel'), null);
   const answer = error.response;
+  const failure = answer === undefined && error.code !== undefined ? TRANSPORT_FAILURES.get(error.code) : undefined;
+  if (failure !== undefined) return getResponse(failure[0], translate(failure[1]), null);
   if (answer === undefined) return unknownFailure();
   try {
     const raw: unknown = answer.data;

@@ -2,6 +2,7 @@ import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type In
 import { Auth } from '../utils/auth';
 import { Log } from '../utils/log';
 import { HEADERS_TIMEOUT } from './headers-timeout';
+import { parseBody } from './response-mapping';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -20,6 +21,9 @@ export interface RetryOptions {
   retryDelays: readonly number[];
   refreshTokenCallback?: RefreshTokenCallback;
 }
+
+/** Failures after which the request may have reached the server. */
+const TIMED_OUT = new Set<string>([HEADERS_TIMEOUT, axios.AxiosError.ETIMEDOUT]);
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -66,7 +70,7 @@ export class RetryInterceptors {
     // Nothing left the app (the request could not even be built), or the caller cancelled it.
     if (!error.request || error.code === axios.AxiosError.ERR_CANCELED) return false;
     // A POST may have reached the server already: only a failure that surely had no effect is re-sent.
-    return !(error.code === HEADERS_TIMEOUT && error.config?.method?.toLowerCase() === 'post');
+    return !(TIMED_OUT.has(error.code ?? '') && error.config?.method?.toLowerCase() === 'post');
   }
 
   private delayBefore(attempt: number): number {
@@ -83,7 +87,7 @@ export class RetryInterceptors {
       let failure: unknown;
       try {
         const response = await this.client.request({ ...first.config, resendAttempt: attempt });
-        Log.i(response.data);
+        Log.i(parseBody(response.data));
         return response;
       } catch (error) {
         failure = error;

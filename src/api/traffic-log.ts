@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { Log } from '../utils/log';
+import { Log, MASK } from '../utils/log';
+import { parseBody } from './response-mapping';
 
 function address(client: AxiosInstance, config: InternalAxiosRequestConfig | undefined): string {
   if (config === undefined) return '';
@@ -10,21 +11,40 @@ function address(client: AxiosInstance, config: InternalAxiosRequestConfig | und
   }
 }
 
+/** "Bearer ***" whatever the token looks like; a header without a token has nothing to hide. */
+function maskAuthorization(value: unknown): unknown {
+  if (typeof value !== 'string') return value === null || value === undefined ? value : MASK;
+  const text = value.trim();
+  if (text === '' || /^Bearer$/i.test(text)) return text;
+  return /^Bearer\s/i.test(text) ? `Bearer ${MASK}` : MASK;
+}
+
+/** The headers with the "Authorization" value masked by name, not by its shape. */
+function loggedHeaders(headers: object | undefined): unknown {
+  if (headers === undefined) return headers;
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    out[name] = name.toLowerCase() === 'authorization' ? maskAuthorization(value) : value;
+  }
+  return out;
+}
+
 /**
  * The HTTP traffic log, written in every build: each request with its headers, each answer with
  * its headers and body, each failure. Request bodies are left out; the log masks every secret.
+ * Bodies are decoded first, so a secret key is masked whatever its value holds.
  */
 export function installTrafficLog(client: AxiosInstance): void {
   client.interceptors.request.use((config) => {
     Log.traffic(`--> ${(config.method ?? 'get').toUpperCase()} ${address(client, config)}`);
-    Log.traffic(config.headers);
+    Log.traffic(loggedHeaders(config.headers));
     return config;
   });
   client.interceptors.response.use(
     (response) => {
       Log.traffic(`<-- ${response.status} ${address(client, response.config)}`);
-      Log.traffic(response.headers);
-      Log.traffic(response.data);
+      Log.traffic(loggedHeaders(response.headers));
+      Log.traffic(parseBody(response.data));
       return response;
     },
     (error: unknown) => {
@@ -35,8 +55,8 @@ export function installTrafficLog(client: AxiosInstance): void {
       const answer = error.response;
       Log.traffic(`<-- ERROR ${answer?.status ?? error.code ?? ''} ${address(client, error.config)}: ${error.message}`);
       if (answer !== undefined) {
-        Log.traffic(answer.headers);
-        Log.traffic(answer.data);
+        Log.traffic(loggedHeaders(answer.headers));
+        Log.traffic(parseBody(answer.data));
       }
       throw error;
     },

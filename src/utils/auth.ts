@@ -38,7 +38,8 @@ class AuthImpl {
       if (typeof iat === 'number' && Number.isFinite(iat)) return iat;
       Log.e('access token carries neither "exp" nor "iat"');
     } catch (error) {
-      Log.e(error);
+      // The decoder's message quotes the decoded payload, a piece of the token: only its kind is logged.
+      Log.e(`access token cannot be decoded: ${error instanceof Error ? error.name : typeof error}`);
     }
     return 0;
   }
