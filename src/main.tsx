@@ -1,3 +1,8 @@
 import { createRoot } from 'react-dom/client';
+import { MyApp, openNavigationRoot } from './app';
+import { main } from './start-up';
 
-createRoot(document.getElementById('root')!).render(<div data-first-screen>Partner</div>);
+void main(() => {
+  openNavigationRoot();
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+});

@@ -92,6 +92,11 @@ class ControllerRegistry {
     }
   }
 
+  /** The stack entry whose binding is running now; null outside a binding. */
+  currentBindingOwner(): number | null {
+    return this.bindingOwner;
+  }
+
   /** Who owns a registration made outside a binding (the navigator gives its top route). */
   setDefaultOwner(resolve: () => number | null): void {
     this.defaultOwner = resolve;

@@ -29,6 +29,11 @@ export class FocusTracker {
     this.foreground = false;
   }
 
+  /** The entry is the top opaque one and the app is in the foreground. */
+  isFocused(id: number): boolean {
+    return this.foreground && this.focused === id;
+  }
+
   /** Calls `listener` on each gain of the entry; a gain that came before any listener is delivered now. */
   subscribe(id: number, listener: () => void): () => void {
     let set = this.listeners.get(id);

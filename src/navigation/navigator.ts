@@ -182,6 +182,11 @@ class Navigator {
     return this.focus.subscribe(entry.id, listener);
   }
 
+  /** True while `entry` has the focus (a tab switch inside it counts as a gain only then). */
+  hasFocus(entry: StackEntry): boolean {
+    return this.focus.isFocused(entry.id);
+  }
+
   /** The app's life cycle, as the app events deliver it. */
   appStateChanged(state: 'resumed' | 'paused'): void {
     if (state === 'resumed') this.focus.appResumed();

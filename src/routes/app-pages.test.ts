@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../navigation/controller-registry';
+import { preloadLazyRoutes } from '../navigation/lazy-route';
 import { Nav } from '../navigation/navigator';
 import { fakePlatform, installPlatform } from '../platform';
 import { Log } from '../utils/log';
@@ -14,6 +15,9 @@ function registeredBy(name: string): string[] {
   spy.mockRestore();
   return names;
 }
+
+// Routes that load on demand bind at once once loaded, as eager ones do.
+beforeAll(() => preloadLazyRoutes());
 
 beforeEach(() => {
   installPlatform(fakePlatform());

@@ -1,5 +1,11 @@
+import { lazyRoute } from '../navigation/lazy-route';
 import type { RouteDefinition, ScreenBackground } from '../navigation/route-definition';
+import { screenRoute } from '../pages/base/base-screen';
+import { SplashBinding } from '../pages/splash/splash-binding';
+import { SplashScreen } from '../pages/splash/splash-screen';
 import { argb, Palette } from '../resources/styles/palette';
+import { LoginBinding } from '../pages/login/login/login-binding';
+import { LoginScreen } from '../pages/login/login/login-screen';
 import { placeholderBinding } from './placeholder-bindings';
 import { PlaceholderScreen } from './placeholder-screen';
 
@@ -24,29 +30,120 @@ function page(
   return { name, screen: PlaceholderScreen, binding, resizeToAvoidBottomInset, ...looks };
 }
 
-const MainBinding = placeholderBinding(
-  'MainController',
-  'HomeController',
-  'AccountController',
-  'LicenseController',
-  'StoreController',
-  'WarrantyManagerController',
-);
+const SplashPage = screenRoute(() => new SplashScreen());
+const LoginPage = screenRoute(() => new LoginScreen());
+
+// The password-recovery screens load when first opened.
+const forgotPasswordRoute = lazyRoute(async () => {
+  const [{ ForgotPasswordBinding }, { ForgotPasswordScreen }] = await Promise.all([
+    import('../pages/login/forgot-password/forgot-password-binding'),
+    import('../pages/login/forgot-password/forgot-password-screen'),
+  ]);
+  return { binding: ForgotPasswordBinding, screen: screenRoute(() => new ForgotPasswordScreen()) };
+});
+const verificationRoute = lazyRoute(async () => {
+  const [{ VerificationBinding }, { VerificationScreen }] = await Promise.all([
+    import('../pages/login/verification/verification-binding'),
+    import('../pages/login/verification/verification-screen'),
+  ]);
+  return { binding: VerificationBinding, screen: screenRoute(() => new VerificationScreen()) };
+});
+const resetRoute = lazyRoute(async () => {
+  const [{ ResetBinding }, { ResetScreen }] = await Promise.all([
+    import('../pages/login/reset-password/reset-binding'),
+    import('../pages/login/reset-password/reset-screen'),
+  ]);
+  return { binding: ResetBinding, screen: screenRoute(() => new ResetScreen()) };
+});
+
+// The main screen and its tabs load on demand: they are not part of the first screen.
+const mainRoute = lazyRoute(async () => {
+  const [{ MainBinding }, { MainScreen }] = await Promise.all([
+    import('../pages/main/main-binding'),
+    import('../pages/main/main-screen'),
+  ]);
+  return { binding: MainBinding, screen: MainScreen };
+});
+
+// The account screens load when first opened; the Account tab comes with the main screen.
+const resetPasswordAccountRoute = lazyRoute(async () => {
+  const [{ ResetPasswordBinding }, { ResetPasswordScreen }] = await Promise.all([
+    import('../pages/account/reset-password-account/reset-password-binding'),
+    import('../pages/account/reset-password-account/reset-password-screen'),
+  ]);
+  return { binding: ResetPasswordBinding, screen: screenRoute(() => new ResetPasswordScreen()) };
+});
+const updateAccountRoute = lazyRoute(async () => {
+  const [{ UpdateAccountBinding }, { UpdateAccountScreen }] = await Promise.all([
+    import('../pages/account/update-account/update-account-binding'),
+    import('../pages/account/update-account/update-account-screen'),
+  ]);
+  return { binding: UpdateAccountBinding, screen: screenRoute(() => new UpdateAccountScreen()) };
+});
+const informationAccountRoute = lazyRoute(async () => {
+  const [{ AccountBinding }, { AccountScreen }] = await Promise.all([
+    import('../pages/account/account/account-binding'),
+    import('../pages/account/account/account-screen'),
+  ]);
+  return { binding: AccountBinding, screen: screenRoute(() => new AccountScreen()) };
+});
+
+const homeRoute = lazyRoute(async () => {
+  const [{ HomeBinding }, { HomeScreen }] = await Promise.all([
+    import('../pages/home/home-binding'),
+    import('../pages/home/home-screen'),
+  ]);
+  return { binding: HomeBinding, screen: screenRoute(() => new HomeScreen()) };
+});
+const notificationRoute = lazyRoute(async () => {
+  const [{ NotificationBinding }, { NotificationScreen }] = await Promise.all([
+    import('../pages/notification/notification-binding'),
+    import('../pages/notification/notification-screen'),
+  ]);
+  return { binding: NotificationBinding, screen: screenRoute(() => new NotificationScreen()) };
+});
+const detailNotifyRoute = lazyRoute(async () => {
+  const [{ DetailNotifyBinding }, { DetailNotifyScreen }] = await Promise.all([
+    import('../pages/notification/detail-notify/detail-notify-binding'),
+    import('../pages/notification/detail-notify/detail-notify-screen'),
+  ]);
+  return { binding: DetailNotifyBinding, screen: screenRoute(() => new DetailNotifyScreen()) };
+});
+const detailWarrantyRoute = lazyRoute(async () => {
+  const [{ DetailWarrantyBinding }, { DetailWarrantyScreen }] = await Promise.all([
+    import('../pages/warranty/detail-warranty/detail-warranty-binding'),
+    import('../pages/warranty/detail-warranty/detail-warranty-screen'),
+  ]);
+  return { binding: DetailWarrantyBinding, screen: screenRoute(() => new DetailWarrantyScreen()) };
+});
+const checkProductRoute = lazyRoute(async () => {
+  const [{ CheckProductBinding }, { CheckProductScreen }] = await Promise.all([
+    import('../pages/check-product-not-login/check-product-binding'),
+    import('../pages/check-product-not-login/check-product-screen'),
+  ]);
+  return { binding: CheckProductBinding, screen: screenRoute(() => new CheckProductScreen()) };
+});
 
 /** The table of named routes, in this order; start-up hands `pages` to the navigator. */
 export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
   pages: [
-    page('/', MainBinding, FIXED),
-    page('/login', placeholderBinding('LoginController'), FIXED, SIGN_IN),
-    page('/forgot_password', placeholderBinding('ForgotPasswordController'), FIXED, SIGN_IN),
-    page('/splash', placeholderBinding('SplashController'), FIXED),
-    page('/verification', placeholderBinding('VerificationController'), FIXED, SIGN_IN),
-    page('/reset_password', placeholderBinding('ResetController'), FIXED, SIGN_IN),
-    page('/notification', placeholderBinding('NotificationController'), FIXED),
-    page('/detail_notify', placeholderBinding('DetailNotifyController'), FIXED),
-    page('/reset_password_account', placeholderBinding('ResetPasswordController'), FIXED),
-    page('/update_account', placeholderBinding('UpdateAccountController'), RESIZE),
-    page('/information_account', placeholderBinding('AccountController'), FIXED, DARK_ON_WHITE),
+    { name: '/', ...mainRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
+    { name: '/login', screen: LoginPage, binding: LoginBinding, resizeToAvoidBottomInset: FIXED, ...SIGN_IN },
+    { name: '/forgot_password', ...forgotPasswordRoute, resizeToAvoidBottomInset: FIXED, ...SIGN_IN },
+    {
+      name: '/splash',
+      screen: SplashPage,
+      binding: SplashBinding,
+      resizeToAvoidBottomInset: FIXED,
+      ...DARK,
+    },
+    { name: '/verification', ...verificationRoute, resizeToAvoidBottomInset: FIXED, ...SIGN_IN },
+    { name: '/reset_password', ...resetRoute, resizeToAvoidBottomInset: FIXED, ...SIGN_IN },
+    { name: '/notification', ...notificationRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
+    { name: '/detail_notify', ...detailNotifyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
+    { name: '/reset_password_account', ...resetPasswordAccountRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
+    { name: '/update_account', ...updateAccountRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
+    { name: '/information_account', ...informationAccountRoute, resizeToAvoidBottomInset: FIXED, ...DARK_ON_WHITE },
     page('/update_store', placeholderBinding('UpdateStoreController'), RESIZE),
     page('/advanced_search_store', placeholderBinding('AdvancedSearchStoreController'), RESIZE),
     page('/search_store', placeholderBinding('SearchStoreController'), RESIZE),
@@ -54,7 +151,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     page('/detail_store', placeholderBinding('DetailStoreController'), FIXED, DARK_ON_WHITE),
     page('/choose_many_store', placeholderBinding('ChooseStoreController'), FIXED),
     page('/store', placeholderBinding('StoreController'), FIXED),
-    page('/home', placeholderBinding('HomeController'), FIXED),
+    { name: '/home', ...homeRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     page('/warranty', placeholderBinding('WarrantyManagerController'), FIXED),
     page('/warranty_activated', placeholderBinding('WarrantyActivatedController'), FIXED),
     page('/customer_information', placeholderBinding('CustomerInformationController'), RESIZE),
@@ -62,10 +159,10 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     page('/check_warranty', placeholderBinding('CheckWarrantyController'), FIXED),
     page('/convert_warranty', placeholderBinding('ConvertWarrantyController'), FIXED),
     page('/confirm_convert_warranty', placeholderBinding('ConfirmConvertWarrantyController'), FIXED),
-    page('/detail_warranty', placeholderBinding('DetailWarrantyController'), FIXED),
+    { name: '/detail_warranty', ...detailWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     page('/history_convert_warranty', placeholderBinding('HistoryConvertController'), FIXED),
     page('/history_active_warranty', placeholderBinding('HistoryActiveWarrantyController'), FIXED),
-    page('/check_not_login', placeholderBinding('CheckProductController'), FIXED),
+    { name: '/check_not_login', ...checkProductRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     page('/search_warranty_convert', placeholderBinding('SearchHistoryConvertController'), RESIZE),
     page('/advanced_search_warranty_convert', placeholderBinding('AdvancedSearchHistoryConvertController'), RESIZE),
     page('/search_warranty_active', placeholderBinding('SearchHistoryActiveWarrantyController'), RESIZE),

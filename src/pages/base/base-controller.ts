@@ -215,11 +215,11 @@ export class BaseController implements ControllerLifecycle {
   }
 
   showErrorDialog(message: string): void {
-    this.showNotification(message, 'OK', ERROR_PICTURE);
+    this.showPictureDialog(message, 'OK', ERROR_PICTURE);
   }
 
   showInfoDialog(message: string): void {
-    this.showNotification(message, tr('general.ok'), INFO_PICTURE);
+    this.showPictureDialog(message, tr('general.ok'), INFO_PICTURE);
   }
 
   showEndOfSessionDialog(message: string): void {
@@ -260,7 +260,7 @@ export class BaseController implements ControllerLifecycle {
     }
   }
 
-  private showNotification(message: string, buttonLabel: string, picturePath: string): void {
+  private showPictureDialog(message: string, buttonLabel: string, picturePath: string): void {
     const title = tr('general.notification');
     void Nav.showDialog(createElement(NotificationDialog, { message, buttonLabel, picturePath, title }));
   }

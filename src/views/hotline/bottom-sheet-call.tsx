@@ -1,5 +1,4 @@
-import { LottieLight } from 'lottie-react';
-import { createElement, useRef } from 'react';
+import { createElement, lazy, Suspense, useRef } from 'react';
 import { Nav } from '../../navigation/navigator';
 import { useStackEntry } from '../../navigation/stack-entry-context';
 import { platform } from '../../platform';
@@ -14,6 +13,9 @@ import { useKeyboardInset } from '../sheets/use-keyboard-inset';
 import { type Length, TButton } from '../t-button';
 import styles from './bottom-sheet-call.module.css';
 import { hotlineNumber } from './hotline-number';
+
+// The animation player is large and only this sheet needs it: it loads when the sheet first opens.
+const LottieLight = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
 
 export interface BottomSheetCallProps {
   /** The sheet's whole height. */
@@ -47,15 +49,17 @@ export function BottomSheetCall({ height, phoneNumber }: BottomSheetCallProps) {
         padding: `${h(32)} ${w(16)} calc(${h(24)} + ${keyboard}px)`,
       }}
     >
-      <LottieLight
-        src={assetUrl('assets/styles/gif_call.json')}
-        assetsPath={assetUrl('assets/styles/')}
-        autoplay
-        loop
-        rendererSettings={{ preserveAspectRatio: 'none' }}
-        className={styles.animation}
-        style={{ width: sp(120), height: sp(120) }}
-      />
+      <Suspense fallback={<div className={styles.animation} style={{ width: sp(120), height: sp(120) }} />}>
+        <LottieLight
+          src={assetUrl('assets/styles/gif_call.json')}
+          assetsPath={assetUrl('assets/styles/')}
+          autoplay
+          loop
+          rendererSettings={{ preserveAspectRatio: 'none' }}
+          className={styles.animation}
+          style={{ width: sp(120), height: sp(120) }}
+        />
+      </Suspense>
       <Gap height={h(24)} />
       <div className={styles.prompt} style={TextAppStyle.titleBottomImage()}>
         {tr('login_screen.content_call_hotline')}
