@@ -9,17 +9,20 @@ import { AppConfig } from '../../utils/config';
 import { PrefUtil } from '../../utils/pref-util';
 import { cleanupOutlet, renderOutlet, stackKinds } from '../sheets/overlay-test-kit';
 import { showHotlineSheet } from './bottom-sheet-call';
+import { KeyboardInset } from '../../pages/base/keyboard-inset';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 let launcher: FakeLauncher;
 let keyboard: FakeKeyboard;
+let stopFollowing: () => void = () => undefined;
 
 async function start(stored: string | null) {
   launcher = new FakeLauncher();
   keyboard = new FakeKeyboard();
   const preferences = new MemoryPreferences(stored === null ? {} : { pref_hotline: stored });
   installPlatform({ ...fakePlatform(), preferences, launcher, keyboard });
+  stopFollowing = KeyboardInset.follow(keyboard);
   PrefUtil.reset();
   await PrefUtil.init();
   renderOutlet();
@@ -28,7 +31,10 @@ async function start(stored: string | null) {
 
 const confirm = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'dialog.confirm' })));
 
-afterEach(cleanupOutlet);
+afterEach(() => {
+  stopFollowing();
+  cleanupOutlet();
+});
 
 describe('BottomSheetCall', () => {
   it.each([

@@ -6,16 +6,22 @@ import { FakeKeyboard } from '../../platform/keyboard';
 import { TextEditingController } from '../text-editing-controller';
 import { AddressBottom } from './address-bottom';
 import { cleanupOutlet, renderOutlet, showSheet, stackKinds } from './overlay-test-kit';
+import { KeyboardInset } from '../../pages/base/keyboard-inset';
 
 const CITIES = ['Hà Nội', 'Hồ Chí Minh', 'Bắc Ninh', 'Ninh Bình'];
 let keyboard: FakeKeyboard;
+let stopFollowing: () => void = () => undefined;
 
 beforeEach(() => {
   keyboard = new FakeKeyboard();
   installPlatform({ keyboard });
+  stopFollowing = KeyboardInset.follow(keyboard);
   renderOutlet();
 });
-afterEach(cleanupOutlet);
+afterEach(() => {
+  stopFollowing();
+  cleanupOutlet();
+});
 
 function open(list: string[] = CITIES, onSearch = vi.fn()) {
   const txt = new TextEditingController('');
