@@ -4,7 +4,7 @@
 Each picture is a short list of shapes, written both as SVG (the source) and as PNG (what the app
 shows), so the two never drift apart. Run from the repository root:
 
-    python3 src/resources/artwork/make-assets.py && npx prettier --write public/assets/styles/gif_call.json
+    python3 scripts/make-assets.py && npx prettier --write public/assets/styles/gif_call.json
 
 Pure Python (zlib only): edges are anti-aliased from signed distances.
 """
@@ -19,6 +19,8 @@ ANIMATION = 'public/assets/styles/gif_call.json'
 
 ACCENT = (0xF1, 0x59, 0x2A)
 GREY = (0x66, 0x66, 0x66)
+LIGHT_GREY = (0x99, 0x99, 0x99)
+INK = (0x33, 0x33, 0x33)
 RED = (0xFF, 0x33, 0x33)
 AMBER = (0xFF, 0x99, 0x00)
 WHITE = (0xFF, 0xFF, 0xFF)
@@ -112,6 +114,30 @@ class Stroke:
         path = ' '.join(f'{x:g},{y:g}' for x, y in self.points)
         return (f'<polyline points="{path}" fill="none" stroke-width="{self.width:g}" '
                 f'stroke-linecap="round" stroke-linejoin="round"{attrs.replace("fill=", "stroke=")}/>')
+
+
+class Outline:
+    """The edge of another shape, drawn as a line of the given width."""
+
+    def __init__(self, shape, width):
+        self.shape, self.width = shape, width
+
+    def bounds(self):
+        x0, y0, x1, y1 = self.shape.bounds()
+        half = self.width / 2
+        return x0 - half, y0 - half, x1 + half, y1 + half
+
+    def distance(self, x, y):
+        return abs(self.shape.distance(x, y)) - self.width / 2
+
+    def svg(self, attrs):
+        return self.shape.svg(f' fill="none" stroke-width="{self.width:g}"{attrs.replace("fill=", "stroke=")}')
+
+
+def arc(cx, cy, r, start, end, steps=24):
+    """Points along a circle from one angle to another (degrees, y pointing down)."""
+    return [(round(cx + r * math.cos(math.radians(start + (end - start) * i / steps)), 3),
+             round(cy + r * math.sin(math.radians(start + (end - start) * i / steps)), 3)) for i in range(steps + 1)]
 
 
 # A picture: a background (none, or a vertical gradient) and layers that paint or cut.
@@ -231,7 +257,8 @@ def gradient_at(stops, t):
     return stops[-1][1]
 
 
-# The pictures. Icons are drawn on a 24-unit grid, dialog pictures on 100, the splash logo on 130.
+# The pictures. Icons are drawn on a 24-unit grid (3 pixels a unit at their shown size), dialog pictures on
+# 100, the splash logo on 130.
 
 def icon(kind, colour):
     p = Picture(72, 72, scale=3)
@@ -253,16 +280,103 @@ def icon(kind, colour):
     return p
 
 
-def dialog_picture(colour, mark):
-    p = Picture(300, 300, scale=3)
+def dialog_picture(colour, mark, size=300):
+    p = Picture(size, size, scale=size / 100)
     p.fill(Circle(50, 50, 48), colour, opacity=0.16)
     p.fill(Circle(50, 50, 38), colour)
     if mark == 'cross':
         p.fill(Stroke([(37, 37), (63, 63)], 9), WHITE)
         p.fill(Stroke([(63, 37), (37, 63)], 9), WHITE)
+    elif mark == 'tick':
+        p.fill(Stroke([(34, 51), (45, 62), (66, 40)], 9), WHITE)
+    elif mark == 'exit':
+        p.fill(Stroke([(50, 33), (34, 33), (34, 67), (50, 67)], 7), WHITE)
+        p.fill(Stroke([(45, 50), (67, 50)], 7), WHITE)
+        p.fill(Stroke([(58, 41), (67, 50), (58, 59)], 7), WHITE)
     else:
         p.fill(Stroke([(50, 30), (50, 55)], 9), WHITE)
         p.fill(Circle(50, 68, 5.5), WHITE)
+    return p
+
+
+def line_icon(kind, colour, size=72):
+    """Line icons on the 24-unit grid, for app bars, fields, buttons and sheet rows."""
+    p = Picture(size, size, scale=size / 24)
+    if kind == 'back':
+        p.fill(Stroke([(19.5, 12), (5, 12)], 2.2), colour)
+        p.fill(Stroke([(11.5, 5.5), (5, 12), (11.5, 18.5)], 2.2), colour)
+    elif kind == 'calendar':
+        p.fill(Outline(RoundRect(3.5, 5, 17, 15.5, 2.5), 1.8), colour)
+        p.fill(Stroke([(3.5, 10), (20.5, 10)], 1.8), colour)
+        p.fill(Stroke([(8, 3), (8, 6.5)], 1.8), colour)
+        p.fill(Stroke([(16, 3), (16, 6.5)], 1.8), colour)
+        for x, y in ((6.8, 12.6), (10.8, 12.6), (14.8, 12.6), (6.8, 16.2), (10.8, 16.2)):
+            p.fill(RoundRect(x, y, 2.4, 2.4, 0.6), colour)
+    elif kind == 'edit':
+        p.fill(Stroke([(4, 20), (4.5, 15.8), (15.2, 5.1), (18.9, 8.8), (8.2, 19.5), (4, 20)], 2), colour)
+        p.fill(Stroke([(12.8, 7.5), (16.5, 11.2)], 2), colour)
+        p.fill(Stroke([(13, 20), (20, 20)], 2), colour)
+    elif kind == 'filter':
+        p.fill(Stroke([(3.5, 5), (20.5, 5), (14, 12.5), (14, 18.5), (10, 20.5), (10, 12.5), (3.5, 5)], 1.9), colour)
+    elif kind == 'search':
+        p.fill(Outline(Circle(10.5, 10.5, 6.5), 2.2), colour)
+        p.fill(Stroke([(15.6, 15.6), (20.5, 20.5)], 2.6), colour)
+    elif kind == 'trash':
+        p.fill(Stroke([(4, 6.5), (20, 6.5)], 2), colour)
+        p.fill(Stroke([(9.5, 6.5), (9.5, 3.8), (14.5, 3.8), (14.5, 6.5)], 1.8), colour)
+        p.fill(Stroke([(6.2, 6.5), (7.2, 20), (16.8, 20), (17.8, 6.5)], 2), colour)
+        p.fill(Stroke([(10.2, 10.5), (10.4, 16.3)], 1.6), colour)
+        p.fill(Stroke([(13.8, 10.5), (13.6, 16.3)], 1.6), colour)
+    elif kind == 'flash':
+        p.fill(Outline(Circle(12, 12, 9.5), 1.9), colour)
+        p.fill(Stroke([(13, 5.8), (8.3, 12.8), (11.7, 12.8), (11, 18.2), (15.7, 11.2), (12.3, 11.2), (13, 5.8)], 1.6),
+               colour)
+    elif kind == 'pause':
+        p.fill(Outline(Circle(12, 12, 9.5), 1.9), colour)
+        p.fill(Stroke([(9.8, 8.5), (9.8, 15.5)], 2.2), colour)
+        p.fill(Stroke([(14.2, 8.5), (14.2, 15.5)], 2.2), colour)
+    elif kind == 'clock':
+        p.fill(Outline(Circle(12, 12, 9), 1.9), colour)
+        p.fill(Stroke([(12, 7), (12, 12), (15.5, 14)], 1.9), colour)
+    elif kind == 'scanner':
+        for corner in (((3, 8.5), (3, 3), (8.5, 3)), ((15.5, 3), (21, 3), (21, 8.5)),
+                       ((21, 15.5), (21, 21), (15.5, 21)), ((8.5, 21), (3, 21), (3, 15.5))):
+            p.fill(Stroke(list(corner), 2), colour)
+        p.fill(Stroke([(6.5, 12), (17.5, 12)], 2), colour)
+    elif kind in ('eye_open', 'eye_shut'):
+        # two arcs meeting at the eye's corners (2.5, 12) and (21.5, 12), 6.5 above and below
+        radius = (9.5 ** 2 + 6.5 ** 2) / (2 * 6.5)
+        sweep = math.degrees(math.asin(9.5 / radius))
+        upper = arc(12, 5.5 + radius, radius, -90 - sweep, -90 + sweep)
+        lower = arc(12, 18.5 - radius, radius, 90 - sweep, 90 + sweep)
+        p.fill(Stroke(upper + lower[1:], 1.8), colour)
+        p.fill(Outline(Circle(12, 12, 3.2), 1.8), colour)
+        if kind == 'eye_shut':
+            p.cut(Stroke([(4, 3), (20, 21)], 4.6))
+            p.fill(Stroke([(4, 3), (20, 21)], 1.8), colour)
+    return p
+
+
+def check_box(checked):
+    p = Picture(72, 72, scale=3)
+    if checked:
+        p.fill(RoundRect(3, 3, 18, 18, 3.5), ACCENT)
+        p.fill(Stroke([(7.5, 12.3), (10.6, 15.3), (16.5, 9)], 2.2), WHITE)
+    else:
+        p.fill(RoundRect(3, 3, 18, 18, 3.5), WHITE)
+        p.fill(Outline(RoundRect(3.9, 3.9, 16.2, 16.2, 2.7), 1.8), LIGHT_GREY)
+    return p
+
+
+def tick(checked):
+    """The round tick of list rows, on a 20-unit grid."""
+    p = Picture(60, 60, scale=3)
+    if checked:
+        p.fill(Circle(10, 10, 9), ACCENT)
+        p.fill(Stroke([(6, 10.3), (8.8, 13), (14, 7.5)], 1.9), WHITE)
+    else:
+        p.fill(Circle(10, 10, 9), WHITE)
+        p.fill(Outline(Circle(10, 10, 8.2), 1.6), LIGHT_GREY)
     return p
 
 
@@ -381,6 +495,28 @@ def main():
         write_picture(f'icons/{kind}_disabled.png', icon(kind, GREY))
     write_picture('general/notification_failure.png', dialog_picture(RED, 'cross'))
     write_picture('general/notification_warning.png', dialog_picture(AMBER, 'bang'))
+    write_picture('home/check.png', dialog_picture(ACCENT, 'tick', size=360))
+    write_picture('home/logout.png', dialog_picture(ACCENT, 'exit', size=360))
+    write_picture('general/cb_checked.png', check_box(True))
+    write_picture('general/cb_unchecked.png', check_box(False))
+    write_picture('general/check.png', tick(True))
+    write_picture('general/uncheck.png', tick(False))
+    write_picture('icons/back.png', line_icon('back', WHITE, size=78))
+    write_picture('icons/back_black.png', line_icon('back', INK, size=78))
+    write_picture('icons/calendar_gray.png', line_icon('calendar', LIGHT_GREY))
+    write_picture('icons/edit_white.png', line_icon('edit', WHITE))
+    write_picture('icons/filter.png', line_icon('filter', INK))
+    write_picture('icons/search.png', line_icon('search', INK))
+    write_picture('icons/search_orange.png', line_icon('search', ACCENT))
+    write_picture('icons/trash.png', line_icon('trash', ACCENT))
+    write_picture('icons/trash_black.png', line_icon('trash', INK))
+    write_picture('icons/flash.png', line_icon('flash', INK))
+    write_picture('icons/pause.png', line_icon('pause', INK))
+    write_picture('login/eye_visible.png', line_icon('eye_open', LIGHT_GREY))
+    write_picture('login/eye_invisible.png', line_icon('eye_shut', LIGHT_GREY))
+    write_picture('warranty/clock.png', line_icon('clock', INK))
+    write_picture('warranty/scanner.png', line_icon('scanner', ACCENT))
+    write_picture('warranty/scanner_gray.png', line_icon('scanner', LIGHT_GREY))
     write_picture('icon_splash.png', splash_logo())
     write_picture('background_login.png', login_background())
     os.makedirs(os.path.dirname(ANIMATION), exist_ok=True)
