@@ -37,11 +37,15 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  backend: async ({}, use) => {
-    const control = new FakeBackendControl(`http://127.0.0.1:${BACKEND_PORT}`);
-    await control.reset();
-    await use(control);
-  },
+  // Every test starts on a clean back end, whether it talks to the control endpoint or not.
+  backend: [
+    async ({}, use) => {
+      const control = new FakeBackendControl(`http://127.0.0.1:${BACKEND_PORT}`);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,0 +1,48 @@
+import { action, makeObservable, observable, type ObservableMap, reaction } from 'mobx';
+import { Nav } from '../../../navigation/navigator';
+import { TextEditingController } from '../../../views/text-editing-controller';
+import { BaseController } from '../../base/base-controller';
+import type { VerificationArgs } from '../sign-in-route-args';
+import { phoneError } from '../sign-in-validation';
+
+/** The forgotten-password screen: the phone number that the one-time password goes to. */
+export class ForgotPasswordController extends BaseController {
+  phone = '';
+  readonly phoneController = new TextEditingController();
+  /** Translation key of the message under the field; "" shows none. */
+  readonly errors: ObservableMap<string, string> = observable.map({ username: '' });
+
+  private stopListener: (() => void) | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { phone: observable, setPhone: action });
+  }
+
+  override async onInitData(): Promise<void> {
+    this.initListener();
+  }
+
+  override onCloseScreen(): void {
+    this.stopListener?.();
+    this.stopListener = undefined;
+  }
+
+  initListener(): void {
+    this.stopListener?.();
+    this.stopListener = reaction(
+      () => this.phone,
+      (phone) => this.errors.set('username', phoneError(phone)),
+    );
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
+  }
+
+  /** Goes on unchecked: the back end's answer to the code request judges the number. */
+  nextPage(): void {
+    const args: VerificationArgs = { username: this.phone, isFirstLogin: false };
+    void Nav.toNamed('/verification', args);
+  }
+}

@@ -1,0 +1,195 @@
+import { action, makeObservable, observable, type ObservableMap, reaction } from 'mobx';
+import type { ApiResponse } from '../../../api/api-response';
+import { AuthProvider } from '../../../data/provider/auth-provider';
+import { resetSharedState } from '../../../data/shared/reset-shared-state';
+import { Nav } from '../../../navigation/navigator';
+import { tr } from '../../../resources/i18n';
+import { Auth } from '../../../utils/auth';
+import { Log } from '../../../utils/log';
+import { PrefUtil } from '../../../utils/pref-util';
+import { ValidationUtil } from '../../../utils/validation-util';
+import { TextEditingController } from '../../../views/text-editing-controller';
+import { BaseController } from '../../base/base-controller';
+import type { ResetPasswordArgs } from '../sign-in-route-args';
+import { forgetFingerprintOfOtherAccount, readLoginRecord } from '../sign-in-session';
+import { passwordError } from '../sign-in-validation';
+
+type PasswordRequest = (
+  username: string,
+  password: string,
+  rePassword: string,
+  codeVerify: string,
+) => Promise<ApiResponse>;
+
+/** The new password after a verified code, in the forgotten-password and the first-sign-in flows. */
+export class ResetController extends BaseController {
+  readonly authProvider: AuthProvider;
+  phone = '';
+  newPassword = '';
+  rePassword = '';
+  username = '';
+  otp = '';
+  isFirstLogin = false;
+  readonly newPasswordController = new TextEditingController();
+  readonly rePasswordController = new TextEditingController();
+  /** The new password is shown and the confirmation field is gone. */
+  showPassword = false;
+  /** Message keys under the new password ("password") and the confirmation ("password1"). */
+  readonly errors: ObservableMap<string, string> = observable.map({ password: '', password1: '' });
+
+  private stopListeners: (() => void) | undefined = undefined;
+
+  constructor(
+    private readonly args: ResetPasswordArgs,
+    authProvider: AuthProvider = new AuthProvider(),
+  ) {
+    super();
+    this.authProvider = authProvider;
+    makeObservable<ResetController, 'readArgs' | 'takeFieldTexts' | 'changed'>(this, {
+      phone: observable,
+      newPassword: observable,
+      rePassword: observable,
+      username: observable,
+      otp: observable,
+      isFirstLogin: observable,
+      showPassword: observable,
+      readArgs: action,
+      takeFieldTexts: action,
+      changed: action,
+      setNewPassword: action,
+      setRePassword: action,
+      onShowPasswordChanged: action,
+      checkValidation: action,
+    });
+  }
+
+  override async onInitData(): Promise<void> {
+    this.readArgs();
+    Log.e({ otp: this.otp, isFirstLogin: this.isFirstLogin });
+    this.initListener();
+  }
+
+  override onCloseScreen(): void {
+    this.stopListeners?.();
+    this.stopListeners = undefined;
+  }
+
+  private readArgs(): void {
+    this.username = this.args.username;
+    this.otp = this.args.otp;
+    this.isFirstLogin = this.args.isFirstLogin;
+  }
+
+  initListener(): void {
+    this.stopListeners?.();
+    const stopNew = reaction(
+      () => this.newPassword,
+      (password) => this.errors.set('password', passwordError(password)),
+    );
+    // The confirmation is only required here; the back end compares it.
+    const stopRepeat = reaction(
+      () => this.rePassword,
+      (password) => this.errors.set('password1', password === '' ? 'account.input_password_empty' : ''),
+    );
+    this.stopListeners = () => {
+      stopNew();
+      stopRepeat();
+    };
+  }
+
+  setNewPassword(text: string): void {
+    this.newPassword = text;
+  }
+
+  setRePassword(text: string): void {
+    this.rePassword = text;
+  }
+
+  /** The check box: a confirmation never typed must not keep a copy of the new password. */
+  onShowPasswordChanged(value: boolean): void {
+    this.showPassword = value;
+    if (this.rePassword === '') this.rePasswordController.text = '';
+  }
+
+  async changePassword(): Promise<void> {
+    this.hideKeyboard();
+    await (this.isFirstLogin ? this.onChangePasswordFirst() : this.onChangePassword());
+  }
+
+  onChangePassword(): Promise<void> {
+    return this.send((...body) => this.authProvider.forgotPassword(...body));
+  }
+
+  onChangePasswordFirst(): Promise<void> {
+    return this.send((...body) => this.authProvider.changPasswordFirstLogin(...body));
+  }
+
+  /** The submit check on the two field texts; the first failure sets its message only. */
+  checkValidation(): boolean {
+    const password = this.newPasswordController.text;
+    const again = this.rePasswordController.text;
+    if (password === '') {
+      this.errors.set('password', 'account.input_password_empty');
+      return false;
+    }
+    if (again === '') {
+      this.errors.set('password1', 'account.input_password_empty');
+      return false;
+    }
+    if (!ValidationUtil.isPasswordValid(password)) {
+      this.errors.set('password', 'account.input_password_wrong_format');
+      return false;
+    }
+    return true;
+  }
+
+  private async send(request: PasswordRequest): Promise<void> {
+    this.newPasswordController.text = this.newPassword;
+    this.rePasswordController.text = this.showPassword ? this.newPassword : this.rePassword;
+    if (!this.checkValidation()) {
+      this.refreshScreen();
+      if (!this.showPassword) this.takeFieldTexts();
+      return;
+    }
+    this.showIndicator();
+    const response = await request(
+      this.username,
+      this.newPasswordController.text,
+      this.rePasswordController.text,
+      this.otp,
+    );
+    Log.e(response);
+    this.hideIndicator();
+    this.responseFilter(response, (body) => this.changed(body));
+  }
+
+  private takeFieldTexts(): void {
+    this.newPassword = this.newPasswordController.text;
+    this.rePassword = this.rePasswordController.text;
+  }
+
+  private changed(body: unknown): void {
+    const record = readLoginRecord(body);
+    if (!record) {
+      this.showErrorDialog(tr('connection.unknown'));
+      return;
+    }
+    void Auth.setAccessToken(record.accessToken);
+    if (record.requiredChangePass !== 0) return;
+    this.phone = this.username;
+    this.nextPage();
+  }
+
+  /** Signed in: the remembered account follows the remember flag, then the main screen. */
+  nextPage(): void {
+    resetSharedState();
+    void PrefUtil.setKeepLogin(true);
+    forgetFingerprintOfOtherAccount(this.phone);
+    if (PrefUtil.rememberAccount) {
+      void PrefUtil.setUsername(this.phone);
+      void PrefUtil.setPhone(this.phone);
+      void PrefUtil.setPassword(this.newPassword);
+    }
+    void Nav.offAllNamed('/');
+  }
+}

@@ -1,0 +1,77 @@
+import { tr } from '../../../resources/i18n';
+import { TextAppStyle } from '../../../resources/styles/text-app-style';
+import { h, r, sp, w } from '../../../resources/styles/units';
+import { assetUrl } from '../../../views/asset-url';
+import { Gap } from '../../../views/fields/field-parts';
+import { OTPTextField } from '../../../views/otp/otp-text-field';
+import { TButton } from '../../../views/t-button';
+import { SignInButton } from '../sign-in-button';
+import { CODE_FORMATTERS } from '../sign-in-formatters';
+import styles from '../sign-in.module.css';
+import type { VerificationController } from './verification-controller';
+
+/** The builders of the parts of the verification screen. */
+export class VerificationScreenChild {
+  constructor(private readonly controller: VerificationController) {}
+
+  heading() {
+    return (
+      <>
+        <div className={styles.text} style={TextAppStyle.titleLogin()}>
+          {tr('verification_screen.title')}
+        </div>
+        <Gap height={h(8)} />
+        <div className={styles.text} style={TextAppStyle.textButton()} data-testid="verification-desc">
+          {tr('verification_screen.desc') + this.controller.getPhone()}
+        </div>
+      </>
+    );
+  }
+
+  codeField() {
+    const c = this.controller;
+    return (
+      <OTPTextField
+        controller={c.otpController}
+        length={6}
+        cellWidth={w(44)}
+        spacing={0}
+        innerPadding={{ top: h(12), bottom: h(12) }}
+        keyboard="number"
+        textStyle={{ ...TextAppStyle.titleDialogVerify(), textAlign: 'center' }}
+        cornerRadius={r(8)}
+        alignment="spaceBetween"
+        inputFormatters={CODE_FORMATTERS}
+        onChanged={(code) => c.onChanged(code)}
+        onCompleted={(code) => c.onCompleted(code)}
+      />
+    );
+  }
+
+  /** The countdown, and the resend button once a new code may be asked for. */
+  countdownRow() {
+    const c = this.controller;
+    return (
+      <div className={`${styles.row} ${styles.spread}`} style={{ minHeight: h(36) }}>
+        <span style={TextAppStyle.textButton()} data-testid="countdown">
+          {c.getTime()}
+        </span>
+        {c.canResend && (
+          <TButton onPress={() => void c.resendOTP()} splash padding={{ top: h(6), bottom: h(6), left: w(8) }}>
+            <span className={styles.row}>
+              <img src={assetUrl('assets/images/icons/redo.png')} alt="" style={{ width: sp(16), height: sp(16) }} />
+              <span style={{ width: w(6) }} />
+              <span style={TextAppStyle.textSend()}>{tr('verification_screen.send')}</span>
+            </span>
+          </TButton>
+        )}
+      </div>
+    );
+  }
+
+  checkButton() {
+    return (
+      <SignInButton label={tr('verification_screen.text_button')} onPress={() => void this.controller.onCheckOtp()} />
+    );
+  }
+}
