@@ -8,13 +8,8 @@ mkdirSync(SHOTS, { recursive: true });
 const splash = (page: Page) => page.locator('[data-route="/splash"] [data-first-screen]');
 const route = (page: Page, name: string) => page.locator(`[data-entry="route"][data-route="${name}"]`);
 const routes = (page: Page) => page.locator('[data-entry="route"]');
-/** A tab's screen: its stand-in, or the home dashboard once it is built. */
-const tabScreen = (page: Page, key: string) =>
-  page.locator(
-    key === 'navigation.home'
-      ? '[data-route="/"] :is([data-tab-screen="navigation.home"], [data-home])'
-      : `[data-route="/"] [data-tab-screen="${key}"]`,
-  );
+/** The main screen's body while it shows this tab's screen. */
+const tabScreen = (page: Page, key: string) => page.locator(`[data-route="/"] [data-tab-screen="${key}"]`);
 const tab = (page: Page, index: number) => page.locator(`[data-route="/"] [data-tab-index="${index}"]`);
 const snackbar = (page: Page) => page.locator('[data-route="/"] [role="status"]');
 

@@ -11,13 +11,13 @@ describe('systemLauncher', () => {
     expect(open).toHaveBeenCalledExactlyOnceWith('https://example.com/promo', '_blank', 'noopener,noreferrer');
   });
 
-  it('follows a tel: link for a call', () => {
+  it('follows a tel:// link for a call', () => {
     const followed: string[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       followed.push(this.href);
     });
     expect(systemLauncher.call('1900 6868')).toBe(true);
     expect(systemLauncher.call('none')).toBe(false);
-    expect(followed).toEqual(['tel:19006868']);
+    expect(followed).toEqual(['tel://1900%206868']);
   });
 });

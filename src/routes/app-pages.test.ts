@@ -3,6 +3,7 @@ import { Registry } from '../navigation/controller-registry';
 import { preloadLazyRoutes } from '../navigation/lazy-route';
 import { Nav } from '../navigation/navigator';
 import { fakePlatform, installPlatform } from '../platform';
+import * as Tabs from '../pages/main/tab-controllers';
 import { Log } from '../utils/log';
 import { AppPages } from './app-pages';
 import { placeholderController } from './placeholder-bindings';
@@ -129,10 +130,25 @@ describe('AppPages', () => {
   });
 
   it("shows a tab route opened over the main screen on the main screen's controller", () => {
+    const tabRoutes = ['/home', '/warranty', '/license', '/information_account', '/store'];
+    const types = [
+      Tabs.HomeController,
+      Tabs.WarrantyManagerController,
+      Tabs.LicenseController,
+      Tabs.AccountController,
+      Tabs.StoreController,
+    ];
+    // Each tab route registers the very class the main screen registers, not a look-alike.
+    tabRoutes.forEach((name, i) => {
+      const spy = vi.spyOn(Registry, 'lazyPut');
+      AppPages.pages.find((r) => r.name === name)!.binding();
+      expect(spy.mock.calls.map(([type]) => type)).toContain(types[i]);
+      spy.mockRestore();
+    });
+    Registry.reset();
     void Nav.offAllNamed('/');
-    const tabs = ['Home', 'WarrantyManager', 'License', 'Account', 'Store'];
-    const mainOnes = tabs.map((stem) => Registry.find(placeholderController(`${stem}Controller`)));
-    for (const name of ['/home', '/warranty', '/license', '/information_account', '/store']) void Nav.toNamed(name);
-    tabs.forEach((stem, i) => expect(Registry.find(placeholderController(`${stem}Controller`))).toBe(mainOnes[i]));
+    const mainOnes = types.map((type) => Registry.find(type));
+    for (const name of tabRoutes) void Nav.toNamed(name);
+    types.forEach((type, i) => expect(Registry.find(type)).toBe(mainOnes[i]));
   });
 });

@@ -4,8 +4,6 @@ import { screenRoute } from '../pages/base/base-screen';
 import { SplashBinding } from '../pages/splash/splash-binding';
 import { SplashScreen } from '../pages/splash/splash-screen';
 import { argb, Palette } from '../resources/styles/palette';
-import { LoginBinding } from '../pages/login/login/login-binding';
-import { LoginScreen } from '../pages/login/login/login-screen';
 import { placeholderBinding } from './placeholder-bindings';
 import { PlaceholderScreen } from './placeholder-screen';
 
@@ -31,7 +29,15 @@ function page(
 }
 
 const SplashPage = screenRoute(() => new SplashScreen());
-const LoginPage = screenRoute(() => new LoginScreen());
+
+// Sign-in loads while the splash shows, so the first screen carries only the splash.
+const loginRoute = lazyRoute(async () => {
+  const [{ LoginBinding }, { LoginScreen }] = await Promise.all([
+    import('../pages/login/login/login-binding'),
+    import('../pages/login/login/login-screen'),
+  ]);
+  return { binding: LoginBinding, screen: screenRoute(() => new LoginScreen()) };
+});
 
 // The password-recovery screens load when first opened.
 const forgotPasswordRoute = lazyRoute(async () => {
@@ -128,7 +134,7 @@ const checkProductRoute = lazyRoute(async () => {
 export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
   pages: [
     { name: '/', ...mainRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/login', screen: LoginPage, binding: LoginBinding, resizeToAvoidBottomInset: FIXED, ...SIGN_IN },
+    { name: '/login', ...loginRoute, resizeToAvoidBottomInset: FIXED, ...SIGN_IN },
     { name: '/forgot_password', ...forgotPasswordRoute, resizeToAvoidBottomInset: FIXED, ...SIGN_IN },
     {
       name: '/splash',

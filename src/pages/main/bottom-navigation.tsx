@@ -20,6 +20,11 @@ const TABS: readonly Tab[] = [
   { index: TabIndex.account, labelKey: 'navigation.account', icon: 'account' },
 ];
 
+/** The label of the tab whose screen shows for `index`: Home for any index no tab has. */
+export function shownTabLabel(index: number): string {
+  return (TABS.find((tab) => tab.index === index) ?? TABS[0]!).labelKey;
+}
+
 export interface BottomNavigationProps {
   /** The highlighted tab follows this value alone, however it was set. */
   currentIndex: number;

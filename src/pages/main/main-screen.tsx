@@ -5,7 +5,7 @@ import { Nav } from '../../navigation/navigator';
 import { useStackEntry } from '../../navigation/stack-entry-context';
 import { TextAppStyle } from '../../resources/styles/text-app-style';
 import { ScreenHost, TabSwitchContext, useLocale } from '../base/base-screen';
-import { BottomNavigation } from './bottom-navigation';
+import { BottomNavigation, shownTabLabel } from './bottom-navigation';
 import { MainController } from './main-controller';
 import styles from './main-screen.module.css';
 
@@ -40,7 +40,7 @@ export const MainScreen = observer(function MainScreen() {
 
   return (
     <div className={styles.screen}>
-      <div className={styles.body}>
+      <div className={styles.body} data-tab-screen={shownTabLabel(controller.tabIndex)}>
         <TabSwitchContext.Provider value={switched}>
           <ScreenHost key={keyOf(page.controllerType)} screen={page} />
         </TabSwitchContext.Provider>

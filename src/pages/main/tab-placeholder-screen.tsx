@@ -30,7 +30,7 @@ export class TabPlaceholderScreen extends BaseScreen {
 
   override getView() {
     return (
-      <div className={styles.center} data-tab-screen={this.labelKey}>
+      <div className={styles.center}>
         <span style={TextAppStyle.titleAppBar()}>{tr(this.labelKey)}</span>
       </div>
     );
