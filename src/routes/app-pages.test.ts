@@ -6,7 +6,6 @@ import { fakePlatform, installPlatform } from '../platform';
 import * as Tabs from '../pages/main/tab-controllers';
 import { Log } from '../utils/log';
 import { AppPages } from './app-pages';
-import { placeholderController } from './placeholder-bindings';
 
 /** The controller names each route's binding registers, in registration order. */
 function registeredBy(name: string): string[] {
