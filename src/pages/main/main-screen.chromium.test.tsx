@@ -21,6 +21,11 @@ class QuietHomeController extends HomeController {
   override async onInitData(): Promise<void> {}
 }
 
+/** The account tab without its profile request, for the same reason. */
+class QuietAccountController extends AccountController {
+  override async onInitData(): Promise<void> {}
+}
+
 const route = (name: string, extra: Partial<RouteDefinition> = {}): RouteDefinition => ({
   name,
   screen: () => <p>above</p>,
@@ -56,6 +61,7 @@ beforeEach(async () => {
   Nav.reset();
   Registry.reset();
   Registry.lazyPut(HomeController, () => new QuietHomeController());
+  Registry.lazyPut(AccountController, () => new QuietAccountController());
   Nav.setRoutes([route('/', { screen: MainScreen, binding: MainBinding }), route('/above')]);
   render(
     <div style={{ position: 'fixed', inset: 0 }}>

@@ -1,0 +1,183 @@
+import { action, makeObservable, observable, type ObservableMap, reaction } from 'mobx';
+import { ChangePassword } from '../../../data/model/change-password';
+import { AuthProvider } from '../../../data/provider/auth-provider';
+import { Nav } from '../../../navigation/navigator';
+import type { StackEntry } from '../../../navigation/stack-entry';
+import { tr } from '../../../resources/i18n';
+import { Auth } from '../../../utils/auth';
+import { Log } from '../../../utils/log';
+import { PrefUtil } from '../../../utils/pref-util';
+import { ValidationUtil } from '../../../utils/validation-util';
+import { TextEditingController } from '../../../views/text-editing-controller';
+import { BaseController } from '../../base/base-controller';
+import { showNoticeThenLeave } from '../leave-after-notice';
+
+export type PasswordField = 'oldPassword' | 'newPassword' | 'rePassword';
+
+/** "/reset_password_account": the signed-in reseller's password change. */
+export class ResetPasswordController extends BaseController {
+  readonly provider: AuthProvider;
+  oldPasswordVisible = false;
+  newPasswordVisible = false;
+  rePasswordVisible = false;
+  oldPassword = '';
+  newPassword = '';
+  rePassword = '';
+  readonly oldPasswordController = new TextEditingController();
+  readonly newPasswordController = new TextEditingController();
+  readonly rePasswordController = new TextEditingController();
+  /** Translated error text under each field; "" shows none. */
+  readonly errors: ObservableMap<PasswordField, string> = observable.map({
+    oldPassword: '',
+    newPassword: '',
+    rePassword: '',
+  });
+
+  /** This screen's own route entry, so the timed close after success leaves this screen only. */
+  private readonly screen: StackEntry | undefined = Nav.current;
+  private stopListeners: (() => void) | undefined = undefined;
+  private cancelLeave: (() => void) | undefined = undefined;
+
+  constructor(provider: AuthProvider = new AuthProvider()) {
+    super();
+    this.provider = provider;
+    makeObservable(this, {
+      oldPasswordVisible: observable,
+      newPasswordVisible: observable,
+      rePasswordVisible: observable,
+      oldPassword: observable,
+      newPassword: observable,
+      rePassword: observable,
+      changedOldPass: action,
+      changedNewPass: action,
+      changedRePass: action,
+      visibleChangedOldPass: action,
+      visibleChangedNewPass: action,
+      visibleChangedRePass: action,
+      checkValidation: action,
+    });
+  }
+
+  override async onInitData(): Promise<void> {
+    this.initListener();
+  }
+
+  override onCloseScreen(): void {
+    this.stopListeners?.();
+    this.stopListeners = undefined;
+    this.cancelLeave?.();
+    this.cancelLeave = undefined;
+  }
+
+  /** The rules while typing; the repeat is only required here, the back end compares it. */
+  initListener(): void {
+    this.stopListeners?.();
+    const empty = () => tr('account.input_password_empty');
+    const stops = [
+      reaction(
+        () => this.oldPassword,
+        (text) => this.errors.set('oldPassword', text === '' ? empty() : ''),
+      ),
+      reaction(
+        () => this.newPassword,
+        (text) => this.errors.set('newPassword', text === '' ? empty() : newPasswordFormatError(text)),
+      ),
+      reaction(
+        () => this.rePassword,
+        (text) => this.errors.set('rePassword', text === '' ? empty() : ''),
+      ),
+    ];
+    this.stopListeners = () => stops.forEach((stop) => stop());
+  }
+
+  changedOldPass(text: string): void {
+    this.oldPassword = text;
+  }
+
+  changedNewPass(text: string): void {
+    this.newPassword = text;
+  }
+
+  changedRePass(text: string): void {
+    this.rePassword = text;
+  }
+
+  visibleChangedOldPass(visible: boolean): void {
+    this.oldPasswordVisible = visible;
+  }
+
+  visibleChangedNewPass(visible: boolean): void {
+    this.newPasswordVisible = visible;
+  }
+
+  visibleChangedRePass(visible: boolean): void {
+    this.rePasswordVisible = visible;
+  }
+
+  /** The submit rules in their order; the first failure sets that one error and ends the check. */
+  checkValidation(): boolean {
+    const empty = tr('account.input_password_empty');
+    if (this.oldPassword === '') {
+      this.errors.set('oldPassword', empty);
+      return false;
+    }
+    if (this.newPassword === '') {
+      this.errors.set('newPassword', empty);
+      return false;
+    }
+    if (this.rePassword === '') {
+      this.errors.set('rePassword', empty);
+      return false;
+    }
+    if (!ValidationUtil.isPasswordValid(this.newPassword)) {
+      this.errors.set('newPassword', tr('account.input_password_wrong_format'));
+      return false;
+    }
+    return true;
+  }
+
+  async onChangePassword(): Promise<void> {
+    this.hideKeyboard();
+    if (!this.checkValidation()) {
+      this.refreshScreen();
+      return;
+    }
+    const password = this.newPassword;
+    this.showIndicator();
+    const response = await this.provider.changPassword(this.oldPassword, password, this.rePassword);
+    Log.e(response);
+    this.hideIndicator();
+    this.responseFilter(response, (body) => this.changed(body, password));
+  }
+
+  private changed(body: unknown, password: string): void {
+    const token = readToken(body);
+    if (token === null) {
+      this.showErrorDialog(tr('connection.unknown'));
+      return;
+    }
+    void Auth.setAccessToken(token);
+    this.showDialog();
+    // The secure store only, whatever the remember-account flag says.
+    void PrefUtil.setPassword(password);
+  }
+
+  showDialog(): void {
+    this.cancelLeave?.();
+    this.cancelLeave = showNoticeThenLeave(tr('account.reset_password_success'), this.screen);
+  }
+}
+
+function newPasswordFormatError(text: string): string {
+  return ValidationUtil.isPasswordValid(text) ? '' : tr('account.input_password_wrong_format');
+}
+
+/** The new access token, or null when the answer does not carry one. */
+function readToken(body: unknown): string | null {
+  try {
+    return ChangePassword.fromJson(body).dataChangePassword.at(0)?.token ?? null;
+  } catch (error) {
+    Log.e(error);
+    return null;
+  }
+}

@@ -1,0 +1,195 @@
+import { observer } from 'mobx-react-lite';
+import { createElement } from 'react';
+import { Nav } from '../../../navigation/navigator';
+import { useStackEntry } from '../../../navigation/stack-entry-context';
+import { tr } from '../../../resources/i18n';
+import { argb, Palette } from '../../../resources/styles/palette';
+import { TextAppStyle } from '../../../resources/styles/text-app-style';
+import { h, r, sp, w } from '../../../resources/styles/units';
+import { MyAppBarApp } from '../../../views/app-bars/my-app-bar-app';
+import { assetUrl } from '../../../views/asset-url';
+import { DialogCalendarBirthDay } from '../../../views/calendar/dialog-calendar-birth-day';
+import { TextFieldAccount } from '../../../views/fields/text-field-account';
+import { TextReadOnly } from '../../../views/fields/text-read-only';
+import { LengthLimitingTextInputFormatter } from '../../../views/input-formatters';
+import { BottomNoSearch } from '../../../views/sheets/bottom-no-search';
+import { TButton } from '../../../views/t-button';
+import { BaseScreen } from '../../base/base-screen';
+import { KeyboardInset } from '../../base/keyboard-inset';
+import { AvatarPicture } from '../avatar-picture';
+import { PickerImageSheet } from './picker-image-sheet';
+import { UpdateAccountController } from './update-account-controller';
+import styles from './update-account-screen.module.css';
+
+const MAX_100 = [new LengthLimitingTextInputFormatter(100)];
+const PALE_PINK = 0xe5ffc3c3;
+
+/** "/update_account": the profile form; it resizes for the keyboard. */
+export class UpdateAccountScreen extends BaseScreen<UpdateAccountController> {
+  readonly controllerType = UpdateAccountController;
+
+  override isResizeToAvoidBottomInset(): boolean {
+    return true;
+  }
+
+  override getView() {
+    return <UpdateAccountView controller={this.controller} />;
+  }
+}
+
+function showDialogDoB(c: UpdateAccountController): void {
+  c.hideKeyboard();
+  void Nav.showDialog(
+    createElement(DialogCalendarBirthDay, {
+      dateController: c.birthdayController,
+      yearController: c.yearController,
+      monthController: c.monthController,
+      dayController: c.dayController,
+    }),
+  );
+}
+
+function showListSexes(c: UpdateAccountController): void {
+  c.hideKeyboard();
+  void Nav.showSheet(
+    createElement(BottomNoSearch, {
+      height: h(172),
+      title: tr('add_body.hint_sex'),
+      labels: c.sexes,
+      txtController: c.sexController,
+    }),
+  );
+}
+
+function pickerImage(c: UpdateAccountController): void {
+  c.hideKeyboard();
+  void Nav.showSheet(
+    createElement(PickerImageSheet, {
+      onGallery: () => void c.chooseGallery(),
+      onCamera: () => void c.chooseCamera(),
+    }),
+  );
+}
+
+const UpdateAccountView = observer(function UpdateAccountView({
+  controller: c,
+}: {
+  controller: UpdateAccountController;
+}) {
+  const entry = useStackEntry();
+  const enabled = c.checkShowButton();
+  return (
+    <div className={styles.page}>
+      <MyAppBarApp title={tr('account.update_info')} onBack={() => Nav.close(entry)} />
+      <div className={styles.form} style={{ padding: `${h(24)} ${w(16)} ${h(24)}` }} data-focus-scope="">
+        <div className={styles.pictureRow}>
+          <div className={styles.pictureFrame} style={{ padding: sp(3), borderColor: argb(Palette.accent) }}>
+            <AvatarPicture src={c.checkImage() ? c.getImageDevice() : c.getAvt()} size={sp(100)} />
+            <div className={styles.photoButton}>
+              <TButton
+                onPress={() => pickerImage(c)}
+                splash={false}
+                color="#ffffff"
+                shape={{ radius: '50%', borderColor: argb(Palette.light) }}
+                width={sp(32)}
+                height={sp(32)}
+              >
+                <img
+                  src={assetUrl('assets/images/icons/photo.png')}
+                  alt={tr('image_picker.title')}
+                  style={{ width: sp(18), height: sp(18) }}
+                />
+              </TButton>
+            </div>
+          </div>
+        </div>
+        <TextFieldAccount
+          name={tr('add_body.person')}
+          hint={tr('add_body.hint_person')}
+          onChanged={() => undefined}
+          height={sp(48)}
+          controller={c.nameController}
+          inputFormatters={MAX_100}
+          style="words"
+          not_null
+          textError={c.errors.get('name') ?? ''}
+          confinedSpace
+        />
+        <TextFieldAccount
+          name={tr('add_body.phone')}
+          hint={tr('add_body.hint_phone')}
+          onChanged={() => undefined}
+          height={sp(48)}
+          controller={c.phoneController}
+          type="number"
+          readOnly
+          colorText={argb(Palette.hint)}
+          confinedSpace
+        />
+        <div className={styles.pair}>
+          <div className={styles.half}>
+            <TextReadOnly
+              label={tr('add_body.birthday')}
+              hint="dd/mm/yyyy"
+              value={c.birthdayController.text}
+              textError=""
+              isArrow={false}
+              isCalendar
+              isRequired
+              isCompact={false}
+              width="100%"
+              height={sp(48)}
+              onTap={() => showDialogDoB(c)}
+            />
+          </div>
+          <div style={{ width: w(12), flex: 'none' }} />
+          <div className={styles.half}>
+            <TextReadOnly
+              label={tr('add_body.sex')}
+              hint={tr('add_body.hint_sex')}
+              value={c.sexController.text}
+              textError=""
+              isArrow
+              isCalendar={false}
+              isRequired
+              isCompact={false}
+              width="100%"
+              height={sp(48)}
+              onTap={() => showListSexes(c)}
+            />
+          </div>
+        </div>
+        <TextFieldAccount
+          name={tr('add_body.address')}
+          hint={tr('add_body.hint_address_account')}
+          onChanged={() => undefined}
+          height={h(120)}
+          controller={c.addressController}
+          inputFormatters={MAX_100}
+          line={5}
+          not_null
+          textError={c.errors.get('address') ?? ''}
+          confinedSpace
+        />
+      </div>
+      <div className={styles.footer}>
+        {KeyboardInset.height === 0 && (
+          <div style={{ padding: `${h(8)} ${w(16)} ${h(24)}` }}>
+            <TButton
+              onPress={enabled ? () => void c.updateResellerInfo() : () => undefined}
+              splash={enabled}
+              color={argb(enabled ? Palette.accent : PALE_PINK)}
+              shape={{ radius: r(12) }}
+              height={sp(48)}
+              width="100%"
+            >
+              <span className={styles.center} style={TextAppStyle.textButtonOK()} aria-disabled={!enabled}>
+                {tr('dialog.update')}
+              </span>
+            </TButton>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
