@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { tr } from '../../resources/i18n';
+import { TextAppStyle } from '../../resources/styles/text-app-style';
+import { h, w } from '../../resources/styles/units';
+import { assetUrl } from '../../views/asset-url';
+import { TextCheckSeries } from '../../views/fields/text-check-series';
+import { LengthLimitingTextInputFormatter } from '../../views/input-formatters';
+import { ItemInfoWarranty } from '../warranty/items/item-info-warranty';
+import { ProductCard } from '../warranty/items/product-card';
+import { type CheckProductController, SERIAL_MAX_LENGTH } from './check-product-controller';
+import styles from './check-product-screen.module.css';
+
+const SERIAL_FORMATTERS = [new LengthLimitingTextInputFormatter(SERIAL_MAX_LENGTH)];
+
+/** The builders of the product check: the serial row, the result and the product card. */
+export class CheckProductScreenChild {
+  constructor(private readonly controller: CheckProductController) {}
+
+  serialRow(): ReactNode {
+    const c = this.controller;
+    return (
+      <TextCheckSeries
+        label={tr('warranty.series')}
+        hint={tr('warranty.activated_hint_scanner')}
+        inputFormatters={SERIAL_FORMATTERS}
+        textError={c.errors.get('series') ?? ''}
+        controller={c.serialController}
+        checkLabel={tr('warranty.test')}
+        height={h(40)}
+        checkWidth={w(85)}
+        onChanged={(text) => c.setSerial(text)}
+        onCheck={() => void c.checkSeries(c.serialController.text)}
+        onSubmitted={() => undefined}
+      />
+    );
+  }
+
+  result(): ReactNode {
+    const c = this.controller;
+    if (c.productFound) {
+      return (
+        <>
+          <div style={{ ...TextAppStyle.textNotification(), margin: `${h(24)} 0 ${h(12)}` }}>
+            {tr('warranty.result_test')}
+          </div>
+          {this.card()}
+        </>
+      );
+    }
+    if (c.productNotFound) {
+      return (
+        <div className={styles.warning} style={{ marginTop: h(40) }} data-not-found="">
+          <img
+            src={assetUrl('assets/images/warranty/image_warning.png')}
+            alt=""
+            style={{ width: w(120), height: w(120) }}
+          />
+          <div style={{ ...TextAppStyle.textNotification(), width: w(220), marginTop: h(12) }}>
+            {tr('product_screen.product_does_not_exist')}
+          </div>
+        </div>
+      );
+    }
+    return null;
+  }
+
+  card(): ReactNode {
+    const c = this.controller;
+    return (
+      <ProductCard
+        picture={c.getImage()}
+        series={c.getSeries()}
+        cornerPicture={{ path: 'assets/images/home/logo_talvek.png', corner: 'topLeft' }}
+      >
+        <ItemInfoWarranty label={tr('warranty.id_product')} value={c.productCode()} />
+        <ItemInfoWarranty label={tr('warranty.name_product')} value={c.productName()} />
+        <ItemInfoWarranty label={tr('warranty.unit_product')} value={c.productCodeUnit()} />
+        <ItemInfoWarranty label={tr('warranty.type_product')} value={c.productCategoryName()} />
+        <ItemInfoWarranty label={tr('warranty.trademark_product')} value={c.productBrand()} />
+        <ItemInfoWarranty label={tr('warranty.model_product')} value={c.productModelName()} />
+      </ProductCard>
+    );
+  }
+}
