@@ -67,7 +67,12 @@ export class FocusTracker {
       this.pending = id;
       return;
     }
-    for (const listener of [...set]) call(listener);
+    // Delivered once the change that caused it has run to its end: a page that closes and then
+    // hands its result over (the scanner) has its result in place before the screen below resumes.
+    queueMicrotask(() => {
+      if (!this.isFocused(id)) return;
+      for (const listener of [...(this.listeners.get(id) ?? [])]) call(listener);
+    });
   }
 }
 

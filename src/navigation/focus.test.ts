@@ -22,6 +22,9 @@ let lifecycle: FakeAppLifecycle;
 let backButton: FakeBackButton;
 let disconnect: () => void;
 
+/** Focus gains are delivered once the change that caused them has run to its end. */
+const settle = () => Promise.resolve();
+
 /** What a screen does at its first build: listen for focus gains of its own entry. */
 function mount(label: string, entry: StackEntry = Nav.top!): void {
   Nav.onFocusGained(entry, () => gains.push(label));
@@ -50,7 +53,7 @@ describe('focus', () => {
     expect(gains).toEqual(['main']);
   });
 
-  it('counts the return to a screen when the screen or page above it closes', () => {
+  it('counts the return to a screen when the screen or page above it closes', async () => {
     void Nav.offAllNamed('/');
     mount('main');
     void Nav.toNamed('/detail');
@@ -58,6 +61,7 @@ describe('focus', () => {
     Nav.back();
     void Nav.toPage('scanner');
     Nav.back();
+    await settle();
     expect(gains).toEqual(['main', 'detail', 'main', 'main']);
   });
 
@@ -71,7 +75,7 @@ describe('focus', () => {
     expect(gains).toEqual(['main']);
   });
 
-  it('counts the app returning to the foreground for the top screen only, dialog or not', () => {
+  it('counts the app returning to the foreground for the top screen only, dialog or not', async () => {
     void Nav.offAllNamed('/');
     mount('main');
     void Nav.toNamed('/detail');
@@ -81,28 +85,45 @@ describe('focus', () => {
 
     lifecycle.pause();
     lifecycle.resume();
+    await settle();
     expect(gains).toEqual(['detail']);
   });
 
-  it('holds a screen opened while the app is in the background until the app returns', () => {
+  it('holds a screen opened while the app is in the background until the app returns', async () => {
     void Nav.offAllNamed('/');
     mount('main');
     lifecycle.pause();
     void Nav.toNamed('/detail');
     mount('detail');
+    await settle();
     expect(gains).toEqual(['main']);
     lifecycle.resume();
+    await settle();
     expect(gains).toEqual(['main', 'detail']);
   });
 
-  it('gives each screen of a route opened twice its own gains', () => {
+  it('gives each screen of a route opened twice its own gains', async () => {
     void Nav.offAllNamed('/detail');
     const first = Nav.top!;
     mount('first', first);
     void Nav.toNamed('/detail');
     mount('second');
     Nav.back();
+    await settle();
     expect(gains).toEqual(['first', 'second', 'first']);
+  });
+
+  it('lets a page that closes hand its result over before the screen below resumes', async () => {
+    void Nav.offAllNamed('/');
+    let field = '';
+    const seen: string[] = [];
+    Nav.onFocusGained(Nav.top!, () => seen.push(field));
+    await settle();
+    void Nav.toPage('scanner');
+    Nav.back();
+    field = 'SERIAL+1';
+    await settle();
+    expect(seen).toEqual(['', 'SERIAL+1']);
   });
 
   it('drops a first display nobody listened to once another screen is on top', () => {

@@ -72,14 +72,6 @@ describe('the serial field', () => {
     expect(error(check)).toBe(message);
   });
 
-  it('checks a code the scanner writes right after it gave the focus back', async () => {
-    const check = await openCheck();
-    const resumed = check.onResumeScreen();
-    check.serialController.text = 'AB/12';
-    await resumed;
-    expect(error(check)).toBe('warranty.check');
-  });
-
   it.each([
     ['', 'warranty.check_series_null'],
     ['AB-12', 'warranty.check'],

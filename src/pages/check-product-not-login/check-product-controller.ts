@@ -70,8 +70,6 @@ export class CheckProductController extends BaseController {
 
   /** Focus regained (also after the scanner): the field's text goes to the live check. */
   override async onResumeScreen(): Promise<void> {
-    // The scanner closes (giving the focus back) before it hands over its code: read the field after that.
-    await Promise.resolve();
     const text = this.serialController.text;
     this.setSerial(text === '' ? UNTOUCHED_SERIAL : text);
     Log.i(`serial: ${this.serial}`);
