@@ -13,7 +13,7 @@ import { BaseScreen } from '../../base/base-screen';
 import { AvatarPicture } from '../avatar-picture';
 import { AccountController } from './account-controller';
 import styles from './account-screen.module.css';
-import { PullToRefresh } from './pull-to-refresh';
+import { RefreshIndicator } from '../../../views/lists/refresh-indicator';
 
 /** The Account tab and "/information_account": drawn on white. */
 export class AccountScreen extends BaseScreen<AccountController> {
@@ -48,7 +48,7 @@ const AccountView = observer(function AccountView({ controller }: { controller: 
           />
         </AppBarRow>
       </AppBarCard>
-      <PullToRefresh onRefresh={() => controller.callResellerInfo()}>
+      <RefreshIndicator onRefresh={() => controller.callResellerInfo()} className={styles.scroll}>
         <div className={styles.profile} style={{ paddingTop: h(32), paddingBottom: h(24) }}>
           <AvatarPicture src={controller.getAvt()} size={sp(100)} />
           <div
@@ -93,7 +93,7 @@ const AccountView = observer(function AccountView({ controller }: { controller: 
             </TButton>
           </EntryRow>
         </div>
-      </PullToRefresh>
+      </RefreshIndicator>
       <div className={styles.footer} style={{ padding: `${h(8)} ${w(16)} ${h(16)}` }}>
         <div className={styles.version} style={{ ...TextAppStyle.titleDetail(), marginBottom: h(8) }}>
           {`${tr('account.version')} ${Device.version}`}
