@@ -39,6 +39,7 @@ interface Fixtures {
 export const test = base.extend<Fixtures>({
   // Every test starts on a clean back end, whether it talks to the control endpoint or not.
   backend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern.
     async ({}, use) => {
       const control = new FakeBackendControl(`http://127.0.0.1:${BACKEND_PORT}`);
       await control.reset();
