@@ -74,6 +74,8 @@ export default defineConfig({
         test: {
           name: 'chromium',
           include: ['src/**/*.chromium.test.{ts,tsx}'],
+          // One file at a time: the clipboard, focus and touch input are the browser's, shared by every tab.
+          fileParallelism: false,
           setupFiles: ['src/test-setup.ts'],
           browser: {
             enabled: true,

@@ -17,7 +17,7 @@ import type {
   StoreContact,
   WarrantyActivation,
 } from './state';
-import { addMonths, DAY, localMidnight, localParts, localTime } from './time';
+import { addMonths, DAY, localMidnight, localParts, localTime, yymm } from './time';
 
 /** The facts tests and developers rely on. */
 export const SEED = {
@@ -83,11 +83,6 @@ function moments(now: number, count: number, rnd: () => number): number[] {
 
 function pick<T>(items: readonly T[], rnd: () => number): T {
   return items[Math.floor(rnd() * items.length)];
-}
-
-function yymm(seconds: number): string {
-  const { year, month } = localParts(seconds);
-  return `${String(year % 100).padStart(2, '0')}${String(month).padStart(2, '0')}`;
 }
 
 const SOFTWARE: Software[] = [
@@ -224,10 +219,10 @@ function productType(
 /** By the serial prefix that marks the type. */
 const PRODUCT_TYPES: Record<string, ProductType> = {
   CAM: productType('TVK-CAM-T1', 11, 'Camera hành trình Talvek T1', [1, 'Camera hành trình'], [101, 'T1'], 12),
-  AND: productType('TVK-AND-T10', 12, 'Màn hình Android Talvek T10 Pro', [2, 'Màn hình\nô tô'], [102, 'T10 Pro'], 18),
+  AND: productType('TVK-AND-T10', 12, 'Màn hình Android Talvek T10 Pro', [2, 'Màn hình ô tô\n'], [102, 'T10 Pro'], 18),
   TPS: productType('TVK-TPMS-4', 13, 'Cảm biến áp suất lốp Talvek TP4', [3, 'Cảm biến'], [103, 'TP4'], 6),
   CVS: productType('TVK-C360', 14, 'Camera 360 độ Talvek C360', [1, 'Camera hành trình'], [104, 'C360'], 24),
-  OEM: productType('TVK-OEM-H1', 15, 'Đầu phát OEM Talvek H1', [2, 'Màn hình\nô tô'], [105, 'H1'], 12, 1),
+  OEM: productType('TVK-OEM-H1', 15, 'Đầu phát OEM Talvek H1', [2, 'Màn hình ô tô\n'], [105, 'H1'], 12, 1),
 };
 const BULK_PREFIXES = ['CAM', 'CAM', 'AND', 'TPS', 'CVS'] as const;
 

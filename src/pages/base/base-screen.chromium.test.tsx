@@ -211,18 +211,19 @@ describe('BaseScreen', () => {
     act(() => void Nav.toNamed('/above'));
     services.statusBar.lightIcons = null;
     act(() => void Nav.back());
-    expect(controller.resumes).toBe(2);
+    await waitFor(() => expect(controller.resumes).toBe(2));
     await waitFor(() => expect(services.statusBar.lightIcons).toBe(true));
 
     act(() => void Nav.showDialog(<p>notice</p>));
     act(() => void Nav.back());
+    await Promise.resolve();
     expect(controller.resumes).toBe(2);
 
     const disconnect = AppEvents.connect(services.appLifecycle, services.backButton);
     services.appLifecycle.pause();
     services.appLifecycle.resume();
     disconnect();
-    expect(controller.resumes).toBe(3);
+    await waitFor(() => expect(controller.resumes).toBe(3));
   });
 
   it.each([

@@ -128,7 +128,7 @@ describe('MainScreen', () => {
     act(() => Registry.find(MainController).setTabIndex(3));
     expect(licence).not.toHaveBeenCalled();
     act(() => void Nav.back());
-    expect(licence).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(licence).toHaveBeenCalledTimes(1));
     expect(warranty).toHaveBeenCalledTimes(1);
     expect(home).toHaveBeenCalledTimes(1);
   });
