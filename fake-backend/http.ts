@@ -150,17 +150,6 @@ export const envelope = {
   },
 };
 
-export const PAGE_SIZE = 10;
-
-/** One page (from 1) of `items`, and the number of pages. */
-export function paginate<T>(ctx: Ctx, items: T[], page: number): { rows: T[]; totalPage: number } {
-  if (page < 1) throw invalid(ctx, 'page');
-  return {
-    rows: items.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
-    totalPage: Math.ceil(items.length / PAGE_SIZE),
-  };
-}
-
 /** Case- and accent-blind text for keyword matching ("Đà Nẵng" matches "da nang"). */
 export function fold(text: string): string {
   return text

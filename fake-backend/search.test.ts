@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { call, signIn, startTestBackend, TEST_NOW, type TestBackend } from './test-support';
+import { call, signIn, startTestBackend, STORE_SEARCH, TEST_NOW, type TestBackend } from './test-support';
 
 type Obj = Record<string, unknown>;
 
@@ -205,19 +205,7 @@ describe('keyword and field searches', () => {
   });
 
   it('finds stores by keyword and filters them by status', async () => {
-    const body = {
-      page: 1,
-      keySearch: 'da nang',
-      storeType: '',
-      cityId: null,
-      districtId: null,
-      wardId: null,
-      storeStatus: 5,
-      beginTimeSearch: null,
-      endTimeSearch: null,
-      timeSearch: 'allTime',
-      storeAddress: '',
-    };
+    const body = { ...STORE_SEARCH, keySearch: 'da nang' };
     const found = ((await call(backend, 'POST', '/api/v2/search-stores', { token, body })).json as { data: Obj[] })
       .data;
     expect(found.length).toBeGreaterThan(0);

@@ -2,7 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ROUTES } from './routes';
 import { SEED } from './seed';
 import { startFakeBackend } from './server';
-import { call, SAMPLE_REQUESTS, signIn, startTestBackend, TEST_NOW, type TestBackend } from './test-support';
+import {
+  call,
+  SAMPLE_REQUESTS,
+  signIn,
+  startTestBackend,
+  STORE_SEARCH,
+  TEST_NOW,
+  type TestBackend,
+} from './test-support';
 
 type Obj = Record<string, unknown>;
 const dataOf = (json: unknown) => (json as { data: Obj[] }).data;
@@ -415,19 +423,7 @@ describe('mutations show in the next read', () => {
       (
         await call(backend, 'POST', '/api/v2/search-stores', {
           token,
-          body: {
-            page: 1,
-            keySearch,
-            storeType: '',
-            cityId: null,
-            districtId: null,
-            wardId: null,
-            storeStatus: 5,
-            beginTimeSearch: null,
-            endTimeSearch: null,
-            timeSearch: 'allTime',
-            storeAddress: '',
-          },
+          body: { ...STORE_SEARCH, keySearch },
         })
       ).json as { data: Obj[]; totalRecord: number; totalPage: number };
     const first = await search('');

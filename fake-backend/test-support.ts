@@ -68,6 +68,21 @@ export interface SampleRequest {
 }
 
 const HISTORY = { beginTimeSearch: null, endTimeSearch: null, timeSearch: 'allTime' };
+
+/** The first page of the store search over every status and all time, as the app sends it. */
+export const STORE_SEARCH = {
+  page: 1,
+  keySearch: '',
+  storeType: '',
+  cityId: null,
+  districtId: null,
+  wardId: null,
+  storeStatus: 5,
+  beginTimeSearch: null,
+  endTimeSearch: null,
+  timeSearch: 'allTime',
+  storeAddress: '',
+};
 const NO_CONTACT = { Name: '', Phone: '', DoB: null, Sex: '', Email: '', Zalo: '', FB: '' };
 
 function contacts(c1: Record<string, unknown>, c2: Record<string, unknown> = NO_CONTACT): Record<string, unknown> {
@@ -318,19 +333,7 @@ export const SAMPLE_REQUESTS: SampleRequest[] = [
     method: 'POST',
     path: '/api/v2/search-stores',
     model: 'Store',
-    body: {
-      page: 1,
-      keySearch: '',
-      storeType: '',
-      cityId: null,
-      districtId: null,
-      wardId: null,
-      storeStatus: 5,
-      beginTimeSearch: null,
-      endTimeSearch: null,
-      timeSearch: 'allTime',
-      storeAddress: '',
-    },
+    body: STORE_SEARCH,
   },
   { method: 'POST', path: '/api/v2/create-store', model: null, body: NEW_STORE },
   {

@@ -32,6 +32,12 @@ export function localMidnight(seconds: number): number {
   return localTime(year, month, day);
 }
 
+/** The local year and month as four digits ("2506"), as record codes carry them. */
+export function yymm(seconds: number): string {
+  const { year, month } = localParts(seconds);
+  return `${String(year % 100).padStart(2, '0')}${String(month).padStart(2, '0')}`;
+}
+
 /** "dd/MM/yyyy" in local time. */
 export function formatDate(seconds: number): string {
   const { year, month, day } = localParts(seconds);

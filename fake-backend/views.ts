@@ -25,12 +25,9 @@ import { DAY, formatDate } from './time';
 
 /** The JSON records the endpoints answer with, each with exactly the keys its model reads. */
 
-export function dataUser(r: ResellerData, tokens: IssuedTokens = { token: '', refreshToken: '' }): JsonObject {
-  const { account, profile } = r;
+/** The reseller keys the profile and the dashboard share, in the order both send them. */
+function resellerKeys({ account, profile }: ResellerData): JsonObject {
   return {
-    refreshToken: tokens.refreshToken,
-    token: tokens.token,
-    fcmToken: account.fcmToken,
     resellerId: account.resellerId,
     userId: account.userId,
     resellerCode: profile.resellerCode,
@@ -42,6 +39,16 @@ export function dataUser(r: ResellerData, tokens: IssuedTokens = { token: '', re
     resellerStatus: profile.status,
     resellerAvt: profile.avatar,
     resellerUserName: account.phone,
+  };
+}
+
+export function dataUser(r: ResellerData, tokens: IssuedTokens = { token: '', refreshToken: '' }): JsonObject {
+  const { account, profile } = r;
+  return {
+    refreshToken: tokens.refreshToken,
+    token: tokens.token,
+    fcmToken: account.fcmToken,
+    ...resellerKeys(r),
     resellerSex: profile.sex,
     resellerDoB: profile.dob,
     hotline: profile.hotline,
@@ -165,8 +172,14 @@ function typeOf(state: FakeState, p: Product): ProductType {
   return type;
 }
 
-function months(n: number, lang: Lang): string {
-  return lang === 'vi' ? `${n} tháng` : `${n} months`;
+const UNITS = {
+  month: { vi: 'tháng', en: 'months' },
+  day: { vi: 'ngày', en: 'days' },
+} satisfies Record<string, Record<Lang, string>>;
+
+/** "12 tháng", "12 months". */
+function count(n: number, unit: keyof typeof UNITS, lang: Lang): string {
+  return `${n} ${UNITS[unit][lang]}`;
 }
 
 /** Whole months and the days left over from `from` to `to`. */
@@ -185,9 +198,8 @@ function remaining(from: number, to: number): { months: number; days: number } {
 }
 
 function remainingText(now: number, end: number, lang: Lang): string {
-  const { months: m, days } = remaining(now, end);
-  if (lang === 'vi') return m > 0 ? `${m} tháng ${days} ngày` : `${days} ngày`;
-  return m > 0 ? `${m} months ${days} days` : `${days} days`;
+  const { months, days } = remaining(now, end);
+  return months > 0 ? `${count(months, 'month', lang)} ${count(days, 'day', lang)}` : count(days, 'day', lang);
 }
 
 function customerOfProduct(state: FakeState, p: Product): Customer | undefined {
@@ -225,7 +237,7 @@ export function productDetailJson(state: FakeState, p: Product, now: number, lan
     customerEmail: c?.email ?? '',
     customerAddress: c?.address ?? '',
     customerAvt: '',
-    defaultWarrantyTimeString: months(type.warrantyMonths, lang),
+    defaultWarrantyTimeString: count(type.warrantyMonths, 'month', lang),
     warrantyExpire: status === 1 && p.warranty ? remainingText(now, p.warranty.endAt, lang) : '',
     warrantyValid: status,
     customerSex: c?.sex ?? 0,
@@ -246,7 +258,7 @@ export function productInfoJson(state: FakeState, p: Product, now: number, lang:
     productBrand: type.brand,
     productModel: type.model,
     productWarrantyTime: type.warrantyMonths,
-    productWarrantyTimeString: months(type.warrantyMonths, lang),
+    productWarrantyTimeString: count(type.warrantyMonths, 'month', lang),
     productId: p.productId,
     productSeriNumber: p.serial,
     username: customerOfProduct(state, p)?.phone ?? '',
@@ -318,9 +330,9 @@ export function detailProductJson(state: FakeState, p: Product, now: number, lan
     productModelName: type.model,
     productWarrantyStartDate: p.warranty?.startAt ?? 0,
     productWarrantyEndDate: p.warranty?.endAt ?? 0,
-    defaultWarrantyTimeUnit: lang === 'vi' ? 'tháng' : 'months',
+    defaultWarrantyTimeUnit: UNITS.month[lang],
     timeExpireWarranty: inMonths ? left.months : left.days,
-    timeExpireWarrantyUnit: inMonths ? (lang === 'vi' ? 'tháng' : 'months') : lang === 'vi' ? 'ngày' : 'days',
+    timeExpireWarrantyUnit: UNITS[inMonths ? 'month' : 'day'][lang],
   };
 }
 
@@ -396,19 +408,8 @@ const ADS = [1, 2, 3].map((i) => ({
 }));
 
 export function dataHome(state: FakeState, r: ResellerData, now: number): JsonObject {
-  const { account, profile } = r;
   return {
-    resellerId: account.resellerId,
-    userId: account.userId,
-    resellerCode: profile.resellerCode,
-    resellerType: profile.resellerType,
-    resellerCompanyName: profile.companyName,
-    resellerContactName: profile.contactName,
-    resellerEmail: profile.email,
-    resellerAddress: profile.address,
-    resellerStatus: profile.status,
-    resellerAvt: profile.avatar,
-    resellerUserName: account.phone,
+    ...resellerKeys(r),
     numberNotify: r.notifications.filter((n) => !n.read).length,
     stores: newestFirst(r.stores, (s) => s.createdAt).map(storeJson),
     slideImage: SLIDES,

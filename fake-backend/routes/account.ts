@@ -1,18 +1,9 @@
 import type { FakeApp } from '../app';
-import {
-  type Ctx,
-  envelope,
-  invalid,
-  type JsonObject,
-  paginate,
-  PASSWORD_PATTERN,
-  PHONE_PATTERN,
-  type Route,
-} from '../http';
+import { type Ctx, envelope, invalid, type JsonObject, PASSWORD_PATTERN, PHONE_PATTERN, type Route } from '../http';
 import { message } from '../messages';
 import { type Account, findAccount, resellerOf } from '../state';
-import { dataHome, dataLogin, dataUser, notifyJson, newestFirst } from '../views';
-import { checkCode, requestOtp, reseller } from './common';
+import { dataHome, dataLogin, dataUser, notifyJson } from '../views';
+import { checkCode, newestPage, requestOtp, reseller, verifyCode } from './common';
 
 function loginAnswer(ctx: Ctx, app: FakeApp, account: Account): JsonObject {
   const tokens = app.issueTokens(account);
@@ -109,21 +100,13 @@ export const ACCOUNT_ROUTES: Route[] = [
     method: 'POST',
     path: '/api/v2/app/reseller/check-otp-forgot-password-reseller',
     auth: false,
-    handle(ctx) {
-      ctx.body.text('phoneNumber');
-      checkCode(ctx, ctx.body.text('codeVerify'));
-      return envelope.done(ctx);
-    },
+    handle: verifyCode,
   },
   {
     method: 'POST',
     path: '/api/v2/app/reseller/check-otp-change-first-login',
     auth: false,
-    handle(ctx) {
-      ctx.body.text('phoneNumber');
-      checkCode(ctx, ctx.body.text('codeVerify'));
-      return envelope.done(ctx);
-    },
+    handle: verifyCode,
   },
   {
     method: 'GET',
@@ -176,11 +159,7 @@ export const ACCOUNT_ROUTES: Route[] = [
       const pageText = ctx.query.get('page') ?? '';
       if (!/^\d+$/.test(pageText)) throw invalid(ctx, 'page');
       for (const key of ['appId', 'fcmToken']) if (!ctx.query.has(key)) throw invalid(ctx, key, 'missingValue');
-      const { rows, totalPage } = paginate(
-        ctx,
-        newestFirst(r.notifications, (n) => n.createdAt),
-        Number(pageText),
-      );
+      const { rows, totalPage } = newestPage(ctx, r.notifications, (n) => n.createdAt, Number(pageText));
       return envelope.code(ctx, rows.map(notifyJson), {
         notifyUnRead: r.notifications.filter((n) => !n.read).length,
         totalPage,

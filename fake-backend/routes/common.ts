@@ -1,9 +1,19 @@
 import type { FakeApp } from '../app';
-import { ApiError, type BodyReader, type Ctx, errorBody, invalid, type JsonObject, PHONE_PATTERN } from '../http';
+import {
+  ApiError,
+  type BodyReader,
+  type Ctx,
+  envelope,
+  errorBody,
+  invalid,
+  type JsonObject,
+  PHONE_PATTERN,
+} from '../http';
 import { message } from '../messages';
 import { SEED } from '../seed';
 import { type Customer, type FakeState, newId, type ResellerData, resellerOf } from '../state';
-import { customRange, isTimePreset, presetRange, type TimeRange } from '../time';
+import { customRange, isTimePreset, presetRange, type TimeRange, yymm } from '../time';
+import { newestFirst } from '../views';
 
 /** The signed-in reseller's data (the endpoint needs a token). */
 export function reseller(ctx: Ctx, app: FakeApp): ResellerData {
@@ -27,6 +37,27 @@ export function page(ctx: Ctx): number {
   return value;
 }
 
+const PAGE_SIZE = 10;
+
+/** One page (from 1) of `items`, newest first by `time`, and the number of pages: every list answer pages so. */
+export function newestPage<T>(
+  ctx: Ctx,
+  items: T[],
+  time: (item: T) => number,
+  pageNumber: number,
+): { rows: T[]; totalPage: number } {
+  if (pageNumber < 1) throw invalid(ctx, 'page');
+  return {
+    rows: newestFirst(items, time).slice((pageNumber - 1) * PAGE_SIZE, pageNumber * PAGE_SIZE),
+    totalPage: Math.ceil(items.length / PAGE_SIZE),
+  };
+}
+
+/** A record code: the prefix, the local year and month ("2506"), then `n` padded to `digits`. */
+export function monthCode(prefix: string, now: number, n: number, digits: number): string {
+  return `${prefix}${yymm(now)}${String(n).padStart(digits, '0')}`;
+}
+
 /** Sends a one-time password, or refuses while the previous one's wait runs. */
 export function requestOtp(ctx: Ctx, app: FakeApp, purpose: string, phone: string): JsonObject {
   if (!PHONE_PATTERN.test(phone)) throw invalid(ctx, 'phoneNumber', 'invalidPhone');
@@ -45,6 +76,13 @@ export function requestOtp(ctx: Ctx, app: FakeApp, purpose: string, phone: strin
 /** Only the fixed test code is right. */
 export function checkCode(ctx: Ctx, code: string): void {
   if (code !== SEED.otpCode) throw invalid(ctx, 'codeVerify', 'otpWrong');
+}
+
+/** The answer of a code check: the phone is named, and only the fixed test code passes. */
+export function verifyCode(ctx: Ctx): JsonObject {
+  ctx.body.text('phoneNumber');
+  checkCode(ctx, ctx.body.text('codeVerify'));
+  return envelope.done(ctx);
 }
 
 export function checkPhone(ctx: Ctx, key: string, phone: string): void {

@@ -1,10 +1,21 @@
 import type { FakeApp } from '../app';
-import { type Ctx, envelope, fail, invalid, matches, paginate, type Route } from '../http';
+import { type Ctx, envelope, fail, invalid, matches, type Route } from '../http';
 import { message } from '../messages';
 import { newId, type OrderLine, packageOf, type ResellerData } from '../state';
-import { inRange, localParts } from '../time';
-import { activeJson, customerJson, licenseJson, newestFirst, orderJson } from '../views';
-import { birthdayOf, checkPhone, customerFor, page, required, reseller, sexOf, timeFilter } from './common';
+import { inRange } from '../time';
+import { activeJson, customerJson, licenseJson, orderJson } from '../views';
+import {
+  birthdayOf,
+  checkPhone,
+  customerFor,
+  monthCode,
+  newestPage,
+  page,
+  required,
+  reseller,
+  sexOf,
+  timeFilter,
+} from './common';
 
 /** The "sellConfig" lines of an order or an activation. */
 function readLines(ctx: Ctx, app: FakeApp): OrderLine[] {
@@ -21,11 +32,6 @@ function readLines(ctx: Ctx, app: FakeApp): OrderLine[] {
   });
 }
 
-function code(prefix: string, now: number, n: number): string {
-  const { year, month } = localParts(now);
-  return `${prefix}${String(year % 100).padStart(2, '0')}${String(month).padStart(2, '0')}${String(n).padStart(4, '0')}`;
-}
-
 function waitingOrder(ctx: Ctx, r: ResellerData) {
   const order = r.orders.find((o) => o.sellOrderId === ctx.body.int('sellOrderId'));
   if (!order) throw fail(ctx, 412, 'orderNotFound');
@@ -33,8 +39,12 @@ function waitingOrder(ctx: Ctx, r: ResellerData) {
   return order;
 }
 
-function softwareOfLines(app: FakeApp, lines: OrderLine[]): number[] {
-  return lines.map((line) => packageOf(app.state, line.sellConfigId)?.softwareId ?? 0);
+/** True when no application is asked for, or one of the lines is a package of one. */
+function hasSoftware(app: FakeApp, lines: OrderLine[], softwareIds: number[]): boolean {
+  return (
+    softwareIds.length === 0 ||
+    lines.some((line) => softwareIds.includes(packageOf(app.state, line.sellConfigId)?.softwareId ?? 0))
+  );
 }
 
 function packageNames(app: FakeApp, lines: OrderLine[]): string[] {
@@ -70,7 +80,7 @@ export const LICENSE_ROUTES: Route[] = [
       const r = reseller(ctx, app);
       const lines = readLines(ctx, app);
       const sellOrderId = Math.max(0, ...app.state.resellers.flatMap((x) => x.orders.map((o) => o.sellOrderId))) + 1;
-      const sellOrderCode = code('DH', ctx.now, newId(app.state));
+      const sellOrderCode = monthCode('DH', ctx.now, newId(app.state), 4);
       r.orders.push({ sellOrderId, sellOrderCode, status: 0, createdAt: ctx.now, reason: '', lines });
       return { status: '200', message: message('orderCreated', ctx.lang), data: [{ sellOrderId, sellOrderCode }] };
     },
@@ -117,7 +127,7 @@ export const LICENSE_ROUTES: Route[] = [
       const sellOrderId = newId(app.state);
       r.licenseActivations.push({
         sellOrderId,
-        sellOrderCode: code('KBQ', ctx.now, sellOrderId),
+        sellOrderCode: monthCode('KBQ', ctx.now, sellOrderId, 4),
         createdAt: ctx.now,
         customerPhone: phone,
         lines,
@@ -144,15 +154,11 @@ export const LICENSE_ROUTES: Route[] = [
           matches(key, a.sellOrderCode, a.customerPhone, customerName, ...packageNames(app, a.lines)) &&
           matches(phone, a.customerPhone) &&
           matches(name, customerName) &&
-          (softwareIds.length === 0 || softwareOfLines(app, a.lines).some((id) => softwareIds.includes(id))) &&
+          hasSoftware(app, a.lines, softwareIds) &&
           inRange(a.createdAt, period)
         );
       });
-      const { rows: pageRows, totalPage } = paginate(
-        ctx,
-        newestFirst(rows, (a) => a.createdAt),
-        pageNumber,
-      );
+      const { rows: pageRows, totalPage } = newestPage(ctx, rows, (a) => a.createdAt, pageNumber);
       return envelope.text(
         ctx,
         pageRows.map((a) => activeJson(app.state, r, a)),
@@ -176,15 +182,11 @@ export const LICENSE_ROUTES: Route[] = [
         (o) =>
           matches(key, o.sellOrderCode, ...packageNames(app, o.lines)) &&
           matches(orderCode, o.sellOrderCode) &&
-          (softwareIds.length === 0 || softwareOfLines(app, o.lines).some((id) => softwareIds.includes(id))) &&
+          hasSoftware(app, o.lines, softwareIds) &&
           (statuses.length === 0 || statuses.includes(o.status)) &&
           inRange(o.createdAt, period),
       );
-      const { rows: pageRows, totalPage } = paginate(
-        ctx,
-        newestFirst(rows, (o) => o.createdAt),
-        pageNumber,
-      );
+      const { rows: pageRows, totalPage } = newestPage(ctx, rows, (o) => o.createdAt, pageNumber);
       return envelope.text(
         ctx,
         pageRows.map((o) => orderJson(app.state, r, o)),

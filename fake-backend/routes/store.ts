@@ -1,20 +1,10 @@
 import type { FakeApp } from '../app';
 import { cityName, districtsOf, findDistrict, findWard, wardsOf } from '../address-data';
-import {
-  type BodyReader,
-  type Ctx,
-  envelope,
-  fail,
-  invalid,
-  matches,
-  paginate,
-  PHONE_PATTERN,
-  type Route,
-} from '../http';
+import { type BodyReader, type Ctx, envelope, fail, invalid, matches, PHONE_PATTERN, type Route } from '../http';
 import type { Store, StoreContact } from '../state';
 import { inRange } from '../time';
-import { newestFirst, storeJson } from '../views';
-import { page, required, reseller, timeFilter } from './common';
+import { storeJson } from '../views';
+import { newestPage, page, required, reseller, timeFilter } from './common';
 
 const STATUS_ALL = 5;
 
@@ -132,11 +122,7 @@ export const STORE_ROUTES: Route[] = [
           inRange(s.createdAt, period) &&
           matches(address, s.address),
       );
-      const { rows: pageRows, totalPage } = paginate(
-        ctx,
-        newestFirst(rows, (s) => s.createdAt),
-        pageNumber,
-      );
+      const { rows: pageRows, totalPage } = newestPage(ctx, rows, (s) => s.createdAt, pageNumber);
       return envelope.code(ctx, pageRows.map(storeJson), { totalPage, totalRecord: rows.length });
     },
   },

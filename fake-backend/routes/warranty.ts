@@ -1,12 +1,11 @@
 import type { FakeApp } from '../app';
-import { ApiError, type Ctx, envelope, errorBody, fail, invalid, matches, paginate, type Route } from '../http';
+import { ApiError, type Ctx, envelope, errorBody, fail, invalid, matches, type Route } from '../http';
 import { message } from '../messages';
 import { newId, type Product, warrantyState } from '../state';
-import { addMonths, inRange, localParts } from '../time';
+import { addMonths, inRange } from '../time';
 import {
   detailCustomerJson,
   detailProductJson,
-  newestFirst,
   productDetailJson,
   productInfoJson,
   swapJson,
@@ -17,12 +16,15 @@ import {
   checkCode,
   checkPhone,
   customerFor,
+  monthCode,
+  newestPage,
   page,
   required,
   requestOtp,
   reseller,
   sexOf,
   timeFilter,
+  verifyCode,
 } from './common';
 
 const MAX_SERIALS = 10;
@@ -82,11 +84,7 @@ export const WARRANTY_ROUTES: Route[] = [
     method: 'POST',
     path: '/api/v2/app/reseller/check-otp-active-warranty',
     auth: true,
-    handle(ctx) {
-      ctx.body.text('phoneNumber');
-      checkCode(ctx, ctx.body.text('codeVerify'));
-      return envelope.done(ctx);
-    },
+    handle: verifyCode,
   },
   {
     method: 'POST',
@@ -116,8 +114,7 @@ export const WARRANTY_ROUTES: Route[] = [
         return found;
       });
       customerFor(app.state, phone, { fullName, sex, dob, address, email });
-      const { year, month } = localParts(ctx.now);
-      const activeCode = `KH${String(year % 100).padStart(2, '0')}${String(month).padStart(2, '0')}${String(newId(app.state)).padStart(6, '0')}`;
+      const activeCode = monthCode('KH', ctx.now, newId(app.state), 6);
       for (const p of products) {
         const months = app.state.productTypes.get(p.typeCode)?.warrantyMonths ?? 12;
         p.warranty = { activeCode, startAt: ctx.now, endAt: addMonths(ctx.now, months), customerPhone: phone };
@@ -167,11 +164,7 @@ export const WARRANTY_ROUTES: Route[] = [
           inRange(a.startAt, period)
         );
       });
-      const { rows: pageRows, totalPage } = paginate(
-        ctx,
-        newestFirst(rows, (a) => a.startAt),
-        pageNumber,
-      );
+      const { rows: pageRows, totalPage } = newestPage(ctx, rows, (a) => a.startAt, pageNumber);
       return envelope.text(
         ctx,
         pageRows.map((a) => warrantyRowJson(app.state, a)),
@@ -208,11 +201,7 @@ export const WARRANTY_ROUTES: Route[] = [
           inRange(c.createdAt, period)
         );
       });
-      const { rows: pageRows, totalPage } = paginate(
-        ctx,
-        newestFirst(rows, (c) => c.createdAt),
-        pageNumber,
-      );
+      const { rows: pageRows, totalPage } = newestPage(ctx, rows, (c) => c.createdAt, pageNumber);
       return envelope.int(
         ctx,
         pageRows.map((c) => swapJson(app.state, c, ctx.now)),
