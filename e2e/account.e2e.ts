@@ -1,73 +1,39 @@
-import { mkdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { encodePng } from '../fake-backend/png';
 import { SEED } from '../fake-backend/seed';
-import { BACKEND_PORT } from '../playwright.config';
 import {
   ACCOUNT,
+  dialog,
+  EN,
   expect,
+  openSignedIn,
+  postAsReseller,
   type PreferenceSeed,
   readPreferences,
-  seedPreferences,
-  signedInPreferences,
+  route,
+  screenshotsIn,
+  settle,
   test,
+  type TranslationTable,
+  VI,
 } from './fixtures';
-
-type Table = Record<string, string>;
-const table = (locale: string): Table =>
-  JSON.parse(readFileSync(`public/assets/translations/${locale}.json`, 'utf8')) as Table;
-const VI = table('vi-VN');
-const EN = table('en-US');
 
 const PROFILE = '/api/v2/app/reseller/get-profile';
 const UPDATE = '/api/v2/app/reseller/update-profile';
 const CHANGE = '/api/v2/app/reseller/change-password';
 const COMPANY = 'Công ty TNHH Thương mại Ô tô Minh Phát';
 const ADDRESS = '125 Trần Duy Hưng, Cầu Giấy, Hà Nội';
-const SHOTS = '/tmp/shots/account';
-
-mkdirSync(SHOTS, { recursive: true });
-
-/** Waits until every finite animation (the fade of a new screen, a dialog's entry) has ended. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = screenshotsIn('/tmp/shots/account');
 
 /** Signed in, on the Account tab of the main screen. */
 async function openAccountTab(page: Page, extra: PreferenceSeed = {}): Promise<void> {
-  await seedPreferences(page, { ...(await signedInPreferences()), ...extra });
-  await page.goto('/');
+  await openSignedIn(page, extra);
   await page.locator('[data-tab-index="4"] [role="button"]').tap();
   await expect(page.getByText(COMPANY)).toBeVisible();
 }
 
-const route = (page: Page, name: string) => page.locator(`[data-entry="route"][data-route="${name}"]`);
 const tapText = (page: Page, text: string) => page.getByText(text, { exact: true }).tap();
-const dialog = (page: Page) => page.locator('[role="dialog"]').last();
 const fingerprintSwitch = (page: Page) => page.getByRole('switch');
-
-/** The token of the seeded account's profile, for changes made behind the app's back. */
-async function backendToken(): Promise<string> {
-  return String((await signedInPreferences()).pref_access_token);
-}
-
-async function postAsReseller(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`http://127.0.0.1:${BACKEND_PORT}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await backendToken()}` },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-}
 
 /** Replaces a field's whole text as a user would (select all, type). */
 async function retype(field: Locator, text: string): Promise<void> {
@@ -77,9 +43,9 @@ async function retype(field: Locator, text: string): Promise<void> {
   await field.pressSequentially(text);
 }
 
-const changeButton = (page: Page, t: Table) =>
+const changeButton = (page: Page, t: TranslationTable) =>
   route(page, '/reset_password_account').locator('[role="button"]').filter({ hasText: t['account.reset_password'] });
-const updateButton = (page: Page, t: Table) => page.getByText(t['dialog.update'], { exact: true });
+const updateButton = (page: Page, t: TranslationTable) => page.getByText(t['dialog.update'], { exact: true });
 
 test.describe('the account screen', () => {
   test('shows the profile, the rows, the hotline sheet and the version', async ({ page, backend }) => {
@@ -224,7 +190,7 @@ test.describe('the password change', () => {
 });
 
 test.describe('the profile editing', () => {
-  async function openForm(page: Page, t: Table = VI, extra: PreferenceSeed = {}): Promise<void> {
+  async function openForm(page: Page, t: TranslationTable = VI, extra: PreferenceSeed = {}): Promise<void> {
     await openAccountTab(page, extra);
     await page.getByRole('button', { name: t['account.update_info'] }).tap();
     await expect(page.getByText(t['account.update_info'], { exact: true })).toBeVisible();

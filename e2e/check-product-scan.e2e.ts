@@ -1,28 +1,9 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium-path';
-import { qrVideoY4m } from '../src/views/qr-scan/qr-test-code';
-import { expect, test } from './fixtures';
+import { expect, fakeCameraShowing, route, test, VI } from './fixtures';
 
-const VI = JSON.parse(readFileSync('public/assets/translations/vi-VN.json', 'utf8')) as Record<string, string>;
 const LOOKUP = '/api/v2/product/detail-by-seri';
 const SCANNED = 'AB/12';
-const camera = join(mkdtempSync(join(tmpdir(), 'qr-camera-')), 'camera.y4m');
-writeFileSync(camera, qrVideoY4m(SCANNED));
 
-// Chromium's fake camera plays the file, and its fake prompt grants the camera.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${camera}`,
-    ],
-  },
-});
+test.use({ launchOptions: fakeCameraShowing(SCANNED) });
 
 test('a scanned code fills the product check field, is checked on the return, and is not looked up', async ({
   page,
@@ -30,7 +11,7 @@ test('a scanned code fills the product check field, is checked on the return, an
 }) => {
   await page.goto('/');
   await page.getByRole('button', { name: VI['login_screen.use_not_login'] }).tap();
-  const screen = page.locator('[data-route="/check_not_login"]');
+  const screen = route(page, '/check_not_login');
   await expect(screen.locator('[data-screen-ready="true"]')).toBeVisible();
   await expect(screen.getByRole('alert')).toHaveCount(0);
 

@@ -1,6 +1,11 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test as base, expect, type LaunchOptions, type Page } from '@playwright/test';
 import { FakeBackendControl } from '../fake-backend/control-client';
 import { BACKEND_PORT } from '../playwright.config';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium-path';
+import { qrVideoY4m } from '../src/views/qr-scan/qr-test-code';
 
 export type PreferenceSeed = Record<string, string | boolean | number>;
 
@@ -72,5 +77,70 @@ export async function signedInPreferences(
     username: account.phone,
     phone: account.phone,
     pref_remember_account: true,
+  };
+}
+
+/** The seeded account's token, for calls made behind the app's back. */
+export async function resellerToken(): Promise<string> {
+  return String((await signedInPreferences()).pref_access_token);
+}
+
+/** A POST to the back end as the seeded account, behind the app's back. */
+export async function postAsReseller(path: string, body: unknown): Promise<void> {
+  const response = await fetch(`http://127.0.0.1:${BACKEND_PORT}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await resellerToken()}` },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+}
+
+/** Starts the app with the seeded account signed in (the splash then opens the main screen) and `extra` preferences. */
+export async function openSignedIn(page: Page, extra: PreferenceSeed = {}): Promise<void> {
+  await seedPreferences(page, { ...(await signedInPreferences()), ...extra });
+  await page.goto('/');
+}
+
+export type TranslationTable = Record<string, string>;
+const translations = (locale: string): TranslationTable =>
+  JSON.parse(readFileSync(`public/assets/translations/${locale}.json`, 'utf8')) as TranslationTable;
+export const VI = translations('vi-VN');
+export const EN = translations('en-US');
+
+/** The screen of the route `name` on the stack. */
+export const route = (page: Page, name: string) => page.locator(`[data-entry="route"][data-route="${name}"]`);
+/** The top dialog. */
+export const dialog = (page: Page) => page.locator('[role="dialog"]').last();
+
+/** Waits until every finite animation (the fade of a new screen, a dialog's entry) has ended. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
+/** Takes screenshots into `dir`, each once the page has settled (spinners and the carousel run on). */
+export function screenshotsIn(dir: string): (page: Page, name: string) => Promise<void> {
+  mkdirSync(dir, { recursive: true });
+  return async (page, name) => {
+    await settle(page);
+    await page.screenshot({ path: `${dir}/${name}.png` });
+  };
+}
+
+/** Launch options whose camera keeps showing a QR code of `text`; Chromium's fake prompt grants the camera. */
+export function fakeCameraShowing(text: string): LaunchOptions {
+  const camera = join(mkdtempSync(join(tmpdir(), 'qr-camera-')), 'camera.y4m');
+  writeFileSync(camera, qrVideoY4m(text));
+  return {
+    executablePath: chromiumPath(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${camera}`,
+    ],
   };
 }

@@ -1,23 +1,25 @@
-import { mkdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import type { FakeBackendControl } from '../fake-backend/control-client';
 import { SEED } from '../fake-backend/seed';
 import { BACKEND_PORT } from '../playwright.config';
 import {
   ACCOUNT,
+  dialog,
+  EN,
   expect,
+  openSignedIn,
+  postAsReseller,
   type PreferenceSeed,
   readPreferences,
+  resellerToken,
+  route,
+  screenshotsIn,
   seedPreferences,
   signedInPreferences,
   test,
+  type TranslationTable,
+  VI,
 } from './fixtures';
-
-type Table = Record<string, string>;
-const table = (locale: string): Table =>
-  JSON.parse(readFileSync(`public/assets/translations/${locale}.json`, 'utf8')) as Table;
-const VI = table('vi-VN');
-const EN = table('en-US');
 
 const HOME = '/api/v2/app/reseller/home';
 const HISTORY = '/api/v2/app/reseller/notify/history';
@@ -25,31 +27,18 @@ const READ_ONE = '/api/v2/app/reseller/notify/readed-history';
 const READ_ALL = '/api/v2/app/reseller/notify/readed-all-history';
 const DETAIL = '/api/v2/app/reseller/detail-active-code';
 const LOOKUP = '/api/v2/product/detail-by-seri';
-const SHOTS = '/tmp/shots/home';
-
-mkdirSync(SHOTS, { recursive: true });
+const shot = screenshotsIn('/tmp/shots/home');
 
 const LANGUAGES = [
   { tag: 'vi', t: VI, prefs: { locale: 'vi_VN' } },
   { tag: 'en', t: EN, prefs: { locale: 'en_US' } },
 ] as const;
 
-/** A screenshot once the screen and sheet transitions have ended (spinners and the carousel aside). */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const homeView = (page: Page) => page.locator('[data-home]');
-const dialog = (page: Page) => page.locator('[role="dialog"]').last();
 
 /** Signed in, on the Home tab of the main screen, with its first load done. */
 async function openHome(page: Page, extra: PreferenceSeed = {}): Promise<Locator> {
-  await seedPreferences(page, { ...(await signedInPreferences()), ...extra });
-  await page.goto('/');
+  await openSignedIn(page, extra);
   const home = homeView(page);
   await expect(home).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('[data-busy-overlay]')).toHaveCount(0);
@@ -67,23 +56,9 @@ function nextHome(backend: FakeBackendControl, record: Record<string, unknown>, 
   });
 }
 
-async function apiToken(): Promise<string> {
-  return String((await signedInPreferences()).pref_access_token);
-}
-
-/** Marks notifications read behind the app's back. */
-async function markRead(ids: number[]): Promise<void> {
-  const response = await fetch(`http://127.0.0.1:${BACKEND_PORT}${READ_ONE}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await apiToken()}` },
-    body: JSON.stringify({ listNotifyId: ids }),
-  });
-  if (!response.ok) throw new Error(`marking read: ${response.status}`);
-}
-
 /** The ids of the seeded account's notifications, newest first. */
 async function notificationIds(): Promise<{ id: number; unread: boolean }[]> {
-  const token = await apiToken();
+  const token = await resellerToken();
   const rows: { id: number; unread: boolean }[] = [];
   for (let page = 1; ; page++) {
     const response = await fetch(`http://127.0.0.1:${BACKEND_PORT}${HISTORY}?page=${page}&appId=e2e&fcmToken=`, {
@@ -398,7 +373,7 @@ test.describe('notifications', () => {
   }) => {
     const rows = await notificationIds();
     const unread = rows.filter((r) => r.unread).map((r) => r.id);
-    await markRead(unread.slice(3));
+    await postAsReseller(READ_ONE, { listNotifyId: unread.slice(3) });
     await backend.clearRequests();
     const screen = await openNotifications(page);
     const badge = screen.locator('[data-tab="0"] [data-badge]');
@@ -461,7 +436,7 @@ test.describe('product check without sign-in', () => {
     return screen;
   }
 
-  async function check(page: Page, screen: Locator, serial: string, t: Table): Promise<void> {
+  async function check(page: Page, screen: Locator, serial: string, t: TranslationTable): Promise<void> {
     await screen.locator('input').fill(serial);
     await screen.getByRole('button', { name: t['warranty.test'], exact: true }).tap();
     await expect(page.locator('[data-busy-overlay]')).toHaveCount(0);
@@ -475,7 +450,7 @@ test.describe('product check without sign-in', () => {
       await check(page, screen, 'AND2405000002', t);
       await expect(screen.getByText(t['warranty.result_test'])).toBeVisible();
       const card = screen.locator('[data-card="product"]');
-      await expect(card.getByText('Màn hìnhô tô')).toBeVisible();
+      await expect(card.getByText('Màn hình ô tô')).toBeVisible();
       await expect(card.getByText(`${t['warranty.series']}: AND2405000002`)).toBeVisible();
       await shot(page, `check-found-${tag}`);
 

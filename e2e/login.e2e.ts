@@ -8,6 +8,7 @@ import {
   OTP_CODE,
   type PreferenceSeed,
   readPreferences,
+  route,
   seedPreferences,
   test,
 } from './fixtures';
@@ -19,14 +20,28 @@ const LOGIN = '/api/v2/app/reseller/login';
 const SAVE_FCM = '/api/v2/app/reseller/save-fcm-token';
 const NEW_PASSWORD = 'Newpass@2024';
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
 async function openLogin(page: Page, prefs: PreferenceSeed = {}): Promise<Locator> {
   await seedPreferences(page, prefs);
   await page.goto('/');
-  const login = screen(page, '/login');
+  const login = route(page, '/login');
   await expect(login.locator('[data-screen-ready="true"]')).toBeVisible({ timeout: 10_000 });
   return login;
+}
+
+/** Types the phone number and password into the sign-in screen and presses its sign-in button. */
+async function submitCredentials(login: Locator, phone: string, password: string): Promise<void> {
+  await login.getByPlaceholder('Số điện thoại').fill(phone);
+  await login.getByPlaceholder('Mật khẩu').fill(password);
+  await login.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+}
+
+/** From a fresh sign-in screen, asks for a code for the seeded account on the forgotten-password screen. */
+async function askForgotPasswordCode(page: Page): Promise<void> {
+  const login = await openLogin(page);
+  await login.getByRole('button', { name: 'Quên mật khẩu?' }).click();
+  const forgot = route(page, '/forgot_password');
+  await forgot.getByPlaceholder('Số điện thoại').fill(ACCOUNT.phone);
+  await forgot.getByRole('button', { name: 'Tiếp tục' }).click();
 }
 
 async function typeCode(page: Page, cells: Locator, code: string): Promise<void> {
@@ -49,12 +64,10 @@ test.describe('sign-in', () => {
     backend,
   }) => {
     const login = await openLogin(page);
-    await login.getByPlaceholder('Số điện thoại').fill(ACCOUNT.phone);
-    await login.getByPlaceholder('Mật khẩu').fill(ACCOUNT.password);
-    await login.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await submitCredentials(login, ACCOUNT.phone, ACCOUNT.password);
 
-    await expect(screen(page, '/')).toBeVisible();
-    await expect(screen(page, '/login')).toHaveCount(0);
+    await expect(route(page, '/')).toBeVisible();
+    await expect(route(page, '/login')).toHaveCount(0);
     const [signIn] = await backend.requests({ method: 'POST', path: LOGIN });
     const appId = JSON.parse(signIn.body).appId as string;
     expect(appId).toMatch(/^PARTNER\.\d+$/);
@@ -106,9 +119,7 @@ test.describe('sign-in', () => {
 
   test('a refusal shows the server message and the fields keep their texts', async ({ page, backend }) => {
     const login = await openLogin(page);
-    await login.getByPlaceholder('Số điện thoại').fill(ACCOUNT.phone);
-    await login.getByPlaceholder('Mật khẩu').fill('Wrong@1234');
-    await login.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await submitCredentials(login, ACCOUNT.phone, 'Wrong@1234');
 
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Số điện thoại hoặc mật khẩu không đúng');
@@ -143,7 +154,7 @@ test.describe('sign-in', () => {
       for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, ACCOUNT.phone);
     await page.reload();
-    const remembered = screen(page, '/login');
+    const remembered = route(page, '/login');
     await expect(remembered.getByText('Đại lý Minh Anh')).toBeVisible({ timeout: 10_000 });
     await backend.clearRequests();
     await remembered.locator('[role="button"]:has(img[src$="assets/images/login/fingerPrint.png"])').click();
@@ -160,29 +171,27 @@ test.describe('with one-time passwords', () => {
     backend,
   }) => {
     const login = await openLogin(page);
-    await login.getByPlaceholder('Số điện thoại').fill(FIRST_LOGIN_ACCOUNT.phone);
-    await login.getByPlaceholder('Mật khẩu').fill(FIRST_LOGIN_ACCOUNT.password);
-    await login.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await submitCredentials(login, FIRST_LOGIN_ACCOUNT.phone, FIRST_LOGIN_ACCOUNT.password);
 
     const notice = page.getByRole('dialog');
     await expect(notice).toContainText('Đây là lần đăng nhập đầu tiên');
     await shot(page, 'first-login-dialog-vi');
     await notice.getByRole('button', { name: 'Đổi mật khẩu' }).click();
 
-    const verification = screen(page, '/verification');
+    const verification = route(page, '/verification');
     await expect(verification.getByTestId('verification-desc')).toHaveText(
       'Mã xác thực gồm 6 chữ số đã được gửi đến số 0987 654 321',
     );
     await expect(verification.getByTestId('countdown')).toHaveText(/^0[0-2]:\d\d$/);
     await typeCode(page, verification.getByRole('textbox'), OTP_CODE);
 
-    const reset = screen(page, '/reset_password');
+    const reset = route(page, '/reset_password');
     await expect(reset.getByPlaceholder('Mật khẩu mới', { exact: true })).toBeVisible();
     await reset.getByPlaceholder('Mật khẩu mới', { exact: true }).fill(NEW_PASSWORD);
     await reset.getByPlaceholder('Nhập lại mật khẩu mới').fill(NEW_PASSWORD);
     await reset.getByRole('button', { name: 'Hoàn tất' }).click();
 
-    await expect(screen(page, '/')).toBeVisible();
+    await expect(route(page, '/')).toBeVisible();
     expect(await apiCalls(backend)).toEqual(
       expect.arrayContaining([
         `POST ${LOGIN}`,
@@ -205,14 +214,9 @@ test.describe('with one-time passwords', () => {
   });
 
   test('a forgotten password is reset with a code and signs in', async ({ page, backend }) => {
-    const login = await openLogin(page);
-    await login.getByRole('button', { name: 'Quên mật khẩu?' }).click();
+    await askForgotPasswordCode(page);
 
-    const forgot = screen(page, '/forgot_password');
-    await forgot.getByPlaceholder('Số điện thoại').fill(ACCOUNT.phone);
-    await forgot.getByRole('button', { name: 'Tiếp tục' }).click();
-
-    const verification = screen(page, '/verification');
+    const verification = route(page, '/verification');
     const cells = verification.getByRole('textbox');
     await expect(cells).toHaveCount(6);
     await verification.getByRole('button', { name: 'Xác nhận' }).click();
@@ -229,13 +233,13 @@ test.describe('with one-time passwords', () => {
     for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
     await expect(cells.first()).toHaveValue('');
     await typeCode(page, cells, OTP_CODE);
-    const reset = screen(page, '/reset_password');
+    const reset = route(page, '/reset_password');
     await reset.getByRole('checkbox', { name: 'Hiện mật khẩu' }).click();
     await expect(reset.getByPlaceholder('Nhập lại mật khẩu mới')).toHaveCount(0);
     await reset.getByPlaceholder('Mật khẩu mới', { exact: true }).fill(NEW_PASSWORD);
     await reset.getByRole('button', { name: 'Hoàn tất' }).click();
 
-    await expect(screen(page, '/')).toBeVisible();
+    await expect(route(page, '/')).toBeVisible();
     const [change] = await backend.requests({ path: '/api/v2/app/reseller/forgot-password' });
     expect(change.body).toBe(
       JSON.stringify({
@@ -261,27 +265,19 @@ test.describe('with one-time passwords', () => {
       message: 'Vui lòng đợi trước khi yêu cầu mã mới',
       items: [{ field: 'phoneNumber', nextTurnIn: 30 }],
     });
-    const login = await openLogin(page);
-    await login.getByRole('button', { name: 'Quên mật khẩu?' }).click();
-    const forgot = screen(page, '/forgot_password');
-    await forgot.getByPlaceholder('Số điện thoại').fill(ACCOUNT.phone);
-    await forgot.getByRole('button', { name: 'Tiếp tục' }).click();
+    await askForgotPasswordCode(page);
 
     await expect(page.getByRole('dialog')).toContainText('Vui lòng đợi trước khi yêu cầu mã mới');
-    const verification = screen(page, '/verification');
+    const verification = route(page, '/verification');
     await expect(verification.getByTestId('countdown')).toHaveText(/^00:(30|29|28)$/);
   });
 });
 
 test('the resend button asks for a new code once the wait is over', async ({ page, backend }) => {
   await backend.state({ otpWaitSeconds: 2 });
-  const login = await openLogin(page);
-  await login.getByRole('button', { name: 'Quên mật khẩu?' }).click();
-  const forgot = screen(page, '/forgot_password');
-  await forgot.getByPlaceholder('Số điện thoại').fill(ACCOUNT.phone);
-  await forgot.getByRole('button', { name: 'Tiếp tục' }).click();
+  await askForgotPasswordCode(page);
 
-  const verification = screen(page, '/verification');
+  const verification = route(page, '/verification');
   const resend = verification.getByRole('button', { name: 'Gửi lại mã' });
   await expect(verification.getByTestId('countdown')).toHaveText('00:00', { timeout: 5_000 });
   await expect(resend).toBeVisible();
@@ -309,21 +305,21 @@ test.describe('the screens as they look', () => {
       await shot(page, `login-input-${tag}`);
 
       await login.getByRole('button', { name: /Quên mật khẩu\?|Forgot password\?/ }).click();
-      const forgot = screen(page, '/forgot_password');
+      const forgot = route(page, '/forgot_password');
       await expect(forgot.locator('[data-screen-ready="true"]')).toBeVisible();
       await forgot.getByRole('textbox').fill('0912');
       await shot(page, `forgot-password-${tag}`);
       await forgot.getByRole('textbox').fill(ACCOUNT.phone);
       await forgot.getByRole('button', { name: /Tiếp tục|Continue/ }).click();
 
-      const verification = screen(page, '/verification');
+      const verification = route(page, '/verification');
       await expect(verification.getByTestId('countdown')).toHaveText(/^0[0-2]:\d\d$/);
       await verification.getByRole('textbox').first().click();
       await page.keyboard.type('12');
       await shot(page, `verification-${tag}`);
       await page.keyboard.type('3456');
 
-      const reset = screen(page, '/reset_password');
+      const reset = route(page, '/reset_password');
       await expect(reset.locator('[data-screen-ready="true"]')).toBeVisible();
       await reset.getByRole('button', { name: /Hoàn tất|Done/ }).click();
       await shot(page, `reset-password-${tag}`);

@@ -1,12 +1,19 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, type PreferenceSeed, readPreferences, seedPreferences, signedInPreferences, test } from './fixtures';
+import {
+  expect,
+  type PreferenceSeed,
+  readPreferences,
+  route,
+  seedPreferences,
+  signedInPreferences,
+  test,
+} from './fixtures';
 
 const SHOTS = '/tmp/shots';
 mkdirSync(SHOTS, { recursive: true });
 
 const splash = (page: Page) => page.locator('[data-route="/splash"] [data-first-screen]');
-const route = (page: Page, name: string) => page.locator(`[data-entry="route"][data-route="${name}"]`);
 const routes = (page: Page) => page.locator('[data-entry="route"]');
 /** The main screen's body while it shows this tab's screen. */
 const tabScreen = (page: Page, key: string) => page.locator(`[data-route="/"] [data-tab-screen="${key}"]`);

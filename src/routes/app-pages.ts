@@ -1,6 +1,6 @@
 import { lazyRoute } from '../navigation/lazy-route';
 import type { RouteDefinition, ScreenBackground } from '../navigation/route-definition';
-import { screenRoute } from '../pages/base/base-screen';
+import { type BaseScreen, screenRoute } from '../pages/base/base-screen';
 import { SplashBinding } from '../pages/splash/splash-binding';
 import { SplashScreen } from '../pages/splash/splash-screen';
 import { argb, Palette } from '../resources/styles/palette';
@@ -30,37 +30,45 @@ function page(
 
 const SplashPage = screenRoute(() => new SplashScreen());
 
+/**
+ * A route whose binding and screen modules load side by side on first use. `modules` holds the
+ * two import() calls written out, so the build splits each route into chunks of its own.
+ */
+function lazyScreenRoute<B, S>(
+  modules: () => readonly [Promise<B>, Promise<S>],
+  route: (bindingModule: B, screenModule: S) => readonly [binding: () => void, makeScreen: () => BaseScreen],
+): Pick<RouteDefinition, 'binding' | 'screen'> {
+  return lazyRoute(async () => {
+    const [binding, makeScreen] = route(...(await Promise.all(modules())));
+    return { binding, screen: screenRoute(makeScreen) };
+  });
+}
+
 // Sign-in loads while the splash shows, so the first screen carries only the splash.
-const loginRoute = lazyRoute(async () => {
-  const [{ LoginBinding }, { LoginScreen }] = await Promise.all([
-    import('../pages/login/login/login-binding'),
-    import('../pages/login/login/login-screen'),
-  ]);
-  return { binding: LoginBinding, screen: screenRoute(() => new LoginScreen()) };
-});
+const loginRoute = lazyScreenRoute(
+  () => [import('../pages/login/login/login-binding'), import('../pages/login/login/login-screen')],
+  ({ LoginBinding }, { LoginScreen }) => [LoginBinding, () => new LoginScreen()],
+);
 
 // The password-recovery screens load when first opened.
-const forgotPasswordRoute = lazyRoute(async () => {
-  const [{ ForgotPasswordBinding }, { ForgotPasswordScreen }] = await Promise.all([
+const forgotPasswordRoute = lazyScreenRoute(
+  () => [
     import('../pages/login/forgot-password/forgot-password-binding'),
     import('../pages/login/forgot-password/forgot-password-screen'),
-  ]);
-  return { binding: ForgotPasswordBinding, screen: screenRoute(() => new ForgotPasswordScreen()) };
-});
-const verificationRoute = lazyRoute(async () => {
-  const [{ VerificationBinding }, { VerificationScreen }] = await Promise.all([
+  ],
+  ({ ForgotPasswordBinding }, { ForgotPasswordScreen }) => [ForgotPasswordBinding, () => new ForgotPasswordScreen()],
+);
+const verificationRoute = lazyScreenRoute(
+  () => [
     import('../pages/login/verification/verification-binding'),
     import('../pages/login/verification/verification-screen'),
-  ]);
-  return { binding: VerificationBinding, screen: screenRoute(() => new VerificationScreen()) };
-});
-const resetRoute = lazyRoute(async () => {
-  const [{ ResetBinding }, { ResetScreen }] = await Promise.all([
-    import('../pages/login/reset-password/reset-binding'),
-    import('../pages/login/reset-password/reset-screen'),
-  ]);
-  return { binding: ResetBinding, screen: screenRoute(() => new ResetScreen()) };
-});
+  ],
+  ({ VerificationBinding }, { VerificationScreen }) => [VerificationBinding, () => new VerificationScreen()],
+);
+const resetRoute = lazyScreenRoute(
+  () => [import('../pages/login/reset-password/reset-binding'), import('../pages/login/reset-password/reset-screen')],
+  ({ ResetBinding }, { ResetScreen }) => [ResetBinding, () => new ResetScreen()],
+);
 
 // The main screen and its tabs load on demand: they are not part of the first screen.
 const mainRoute = lazyRoute(async () => {
@@ -72,63 +80,54 @@ const mainRoute = lazyRoute(async () => {
 });
 
 // The account screens load when first opened; the Account tab comes with the main screen.
-const resetPasswordAccountRoute = lazyRoute(async () => {
-  const [{ ResetPasswordBinding }, { ResetPasswordScreen }] = await Promise.all([
+const resetPasswordAccountRoute = lazyScreenRoute(
+  () => [
     import('../pages/account/reset-password-account/reset-password-binding'),
     import('../pages/account/reset-password-account/reset-password-screen'),
-  ]);
-  return { binding: ResetPasswordBinding, screen: screenRoute(() => new ResetPasswordScreen()) };
-});
-const updateAccountRoute = lazyRoute(async () => {
-  const [{ UpdateAccountBinding }, { UpdateAccountScreen }] = await Promise.all([
+  ],
+  ({ ResetPasswordBinding }, { ResetPasswordScreen }) => [ResetPasswordBinding, () => new ResetPasswordScreen()],
+);
+const updateAccountRoute = lazyScreenRoute(
+  () => [
     import('../pages/account/update-account/update-account-binding'),
     import('../pages/account/update-account/update-account-screen'),
-  ]);
-  return { binding: UpdateAccountBinding, screen: screenRoute(() => new UpdateAccountScreen()) };
-});
-const informationAccountRoute = lazyRoute(async () => {
-  const [{ AccountBinding }, { AccountScreen }] = await Promise.all([
-    import('../pages/account/account/account-binding'),
-    import('../pages/account/account/account-screen'),
-  ]);
-  return { binding: AccountBinding, screen: screenRoute(() => new AccountScreen()) };
-});
+  ],
+  ({ UpdateAccountBinding }, { UpdateAccountScreen }) => [UpdateAccountBinding, () => new UpdateAccountScreen()],
+);
+const informationAccountRoute = lazyScreenRoute(
+  () => [import('../pages/account/account/account-binding'), import('../pages/account/account/account-screen')],
+  ({ AccountBinding }, { AccountScreen }) => [AccountBinding, () => new AccountScreen()],
+);
 
-const homeRoute = lazyRoute(async () => {
-  const [{ HomeBinding }, { HomeScreen }] = await Promise.all([
-    import('../pages/home/home-binding'),
-    import('../pages/home/home-screen'),
-  ]);
-  return { binding: HomeBinding, screen: screenRoute(() => new HomeScreen()) };
-});
-const notificationRoute = lazyRoute(async () => {
-  const [{ NotificationBinding }, { NotificationScreen }] = await Promise.all([
-    import('../pages/notification/notification-binding'),
-    import('../pages/notification/notification-screen'),
-  ]);
-  return { binding: NotificationBinding, screen: screenRoute(() => new NotificationScreen()) };
-});
-const detailNotifyRoute = lazyRoute(async () => {
-  const [{ DetailNotifyBinding }, { DetailNotifyScreen }] = await Promise.all([
+const homeRoute = lazyScreenRoute(
+  () => [import('../pages/home/home-binding'), import('../pages/home/home-screen')],
+  ({ HomeBinding }, { HomeScreen }) => [HomeBinding, () => new HomeScreen()],
+);
+const notificationRoute = lazyScreenRoute(
+  () => [import('../pages/notification/notification-binding'), import('../pages/notification/notification-screen')],
+  ({ NotificationBinding }, { NotificationScreen }) => [NotificationBinding, () => new NotificationScreen()],
+);
+const detailNotifyRoute = lazyScreenRoute(
+  () => [
     import('../pages/notification/detail-notify/detail-notify-binding'),
     import('../pages/notification/detail-notify/detail-notify-screen'),
-  ]);
-  return { binding: DetailNotifyBinding, screen: screenRoute(() => new DetailNotifyScreen()) };
-});
-const detailWarrantyRoute = lazyRoute(async () => {
-  const [{ DetailWarrantyBinding }, { DetailWarrantyScreen }] = await Promise.all([
+  ],
+  ({ DetailNotifyBinding }, { DetailNotifyScreen }) => [DetailNotifyBinding, () => new DetailNotifyScreen()],
+);
+const detailWarrantyRoute = lazyScreenRoute(
+  () => [
     import('../pages/warranty/detail-warranty/detail-warranty-binding'),
     import('../pages/warranty/detail-warranty/detail-warranty-screen'),
-  ]);
-  return { binding: DetailWarrantyBinding, screen: screenRoute(() => new DetailWarrantyScreen()) };
-});
-const checkProductRoute = lazyRoute(async () => {
-  const [{ CheckProductBinding }, { CheckProductScreen }] = await Promise.all([
+  ],
+  ({ DetailWarrantyBinding }, { DetailWarrantyScreen }) => [DetailWarrantyBinding, () => new DetailWarrantyScreen()],
+);
+const checkProductRoute = lazyScreenRoute(
+  () => [
     import('../pages/check-product-not-login/check-product-binding'),
     import('../pages/check-product-not-login/check-product-screen'),
-  ]);
-  return { binding: CheckProductBinding, screen: screenRoute(() => new CheckProductScreen()) };
-});
+  ],
+  ({ CheckProductBinding }, { CheckProductScreen }) => [CheckProductBinding, () => new CheckProductScreen()],
+);
 
 /** The table of named routes, in this order; start-up hands `pages` to the navigator. */
 export const AppPages: { readonly pages: readonly RouteDefinition[] } = {

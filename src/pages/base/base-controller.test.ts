@@ -5,7 +5,6 @@ import { InputError } from '../../data/model/input-error';
 import { AppEvents } from '../../navigation/app-events';
 import { Registry } from '../../navigation/controller-registry';
 import { Nav } from '../../navigation/navigator';
-import type { RouteDefinition } from '../../navigation/route-definition';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle';
 import { FakeBackButton } from '../../platform/back-button';
 import type { Biometrics } from '../../platform/biometrics';
@@ -23,15 +22,7 @@ import {
   setBiometricAuth,
   showEndOfSessionDialog,
 } from './base-controller';
-
-const route = (name: string): RouteDefinition => ({
-  name,
-  screen: () => null,
-  binding: () => undefined,
-  lightStatusBar: false,
-  background: { kind: 'default' },
-  resizeToAvoidBottomInset: false,
-});
+import { testRoute } from '../test-kit';
 
 let network: FakeNetworkState;
 let lifecycle: FakeAppLifecycle;
@@ -94,7 +85,7 @@ beforeEach(async () => {
   Log.setSink((_level, line) => logLines.push(line));
   Nav.reset();
   Registry.reset();
-  Nav.setRoutes([route('/'), route('/login'), route('/detail')]);
+  Nav.setRoutes([testRoute('/'), testRoute('/login'), testRoute('/detail')]);
   void Nav.offAllNamed('/');
   lifecycle = new FakeAppLifecycle();
   disconnect = AppEvents.connect(lifecycle, new FakeBackButton());

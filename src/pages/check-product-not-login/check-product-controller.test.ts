@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FakeBackendControl } from '../../../fake-backend/control-client';
+import type { FakeBackendControl } from '../../../fake-backend/control-client';
 import { SEED } from '../../../fake-backend/seed';
-import { type FakeBackend, startFakeBackend } from '../../../fake-backend/server';
+import type { FakeBackend } from '../../../fake-backend/server';
 import { Registry } from '../../navigation/controller-registry';
 import { Nav } from '../../navigation/navigator';
 import { PrefKeys } from '../../utils/pref-util';
-import { dashboardWorld, endWorld, settle, shownDialogs, started, talkToBackend } from '../home/dashboard-test-kit';
+import { dashboardWorld } from '../home/dashboard-test-kit';
+import { endWorld, settle, shownDialogs, started, talkToBackend, startBackend } from '../test-kit';
 import { CheckProductController } from './check-product-controller';
 
 const LOOKUP = '/api/v2/product/detail-by-seri';
@@ -13,10 +14,7 @@ const LOOKUP = '/api/v2/product/detail-by-seri';
 let backend: FakeBackend;
 let control: FakeBackendControl;
 
-beforeAll(async () => {
-  backend = await startFakeBackend({ port: 0, control: true, log: false });
-  control = new FakeBackendControl(backend.url);
-});
+beforeAll(async () => ({ backend, control } = await startBackend()));
 
 afterAll(() => backend.close());
 
@@ -107,7 +105,7 @@ describe('the lookup', () => {
       'Bộ',
     ]);
     expect([check.productCategoryName(), check.productBrand(), check.productModelName()]).toEqual([
-      'Màn hìnhô tô',
+      'Màn hình ô tô',
       'Talvek',
       'T10 Pro',
     ]);

@@ -8,6 +8,7 @@ import { ValidationUtil } from '../../utils/validation-util';
 import { characterCount } from '../../views/input-formatters';
 import { TextEditingController } from '../../views/text-editing-controller';
 import { BaseController } from '../base/base-controller';
+import { Listeners } from '../base/listeners';
 
 /** The longest serial number a user can type. */
 export const SERIAL_MAX_LENGTH = 28;
@@ -32,7 +33,7 @@ export class CheckProductController extends BaseController {
   productFound = false;
   productNotFound = false;
 
-  private stopListener: (() => void) | undefined = undefined;
+  private readonly listeners = new Listeners();
 
   constructor(warrantyProvider: WarrantyProvider = new WarrantyProvider()) {
     super();
@@ -55,17 +56,17 @@ export class CheckProductController extends BaseController {
   }
 
   override onCloseScreen(): void {
-    this.stopListener?.();
-    this.stopListener = undefined;
+    this.listeners.stop();
   }
 
   /** The live check: each change of `serial` sets the field's error. */
   initListener(): void {
-    this.stopListener?.();
-    this.stopListener = reaction(
-      () => this.serial,
-      (text) => this.setError(liveSerialError(text)),
-    );
+    this.listeners.start(() => [
+      reaction(
+        () => this.serial,
+        (text) => this.setError(liveSerialError(text)),
+      ),
+    ]);
   }
 
   /** Focus regained (also after the scanner): the field's text goes to the live check. */

@@ -1,22 +1,15 @@
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeBackendControl } from '../../../fake-backend/control-client';
+import type { FakeBackendControl } from '../../../fake-backend/control-client';
 import { SEED } from '../../../fake-backend/seed';
-import { type FakeBackend, startFakeBackend } from '../../../fake-backend/server';
+import type { FakeBackend } from '../../../fake-backend/server';
 import { DataUser } from '../../data/model/user';
 import { Shared } from '../../data/shared/shared';
 import { Registry } from '../../navigation/controller-registry';
 import { Nav } from '../../navigation/navigator';
 import { PrefKeys, PrefUtil } from '../../utils/pref-util';
-import {
-  dashboardWorld,
-  endWorld,
-  pressDialogButton,
-  routeNames,
-  shownDialogs,
-  started,
-  talkToBackend,
-} from './dashboard-test-kit';
+import { signedInDashboardWorld } from './dashboard-test-kit';
+import { endWorld, pressDialogButton, routeNames, shownDialogs, started, startBackend } from '../test-kit';
 import { HomeController } from './home-controller';
 
 const HOME = '/api/v2/app/reseller/home';
@@ -26,25 +19,12 @@ let backend: FakeBackend;
 let control: FakeBackendControl;
 let token: string;
 
-beforeAll(async () => {
-  backend = await startFakeBackend({ port: 0, control: true, log: false });
-  control = new FakeBackendControl(backend.url);
-});
+beforeAll(async () => ({ backend, control } = await startBackend()));
 
 afterAll(() => backend.close());
 
 beforeEach(async () => {
-  await control.reset();
-  const { phone, password } = SEED.accounts.ordinary;
-  const answer = await fetch(`${backend.url}/api/v2/app/reseller/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: phone, password, appId: 'PARTNER.test', fcmToken: '' }),
-  });
-  token = ((await answer.json()) as { data: { token: string }[] }).data[0].token;
-  await dashboardWorld({ [PrefKeys.accessToken]: token });
-  talkToBackend(backend.url);
-  await control.clearRequests();
+  token = await signedInDashboardWorld(backend, control);
 });
 
 afterEach(() => endWorld());

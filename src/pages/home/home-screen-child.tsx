@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { tr } from '../../resources/i18n';
-import { argb, Palette } from '../../resources/styles/palette';
 import { TextAppStyle } from '../../resources/styles/text-app-style';
 import { h, r, sp, w } from '../../resources/styles/units';
 import { assetUrl } from '../../views/asset-url';
+import { CountBadge } from '../../views/count-badge';
 import { RefreshIndicator } from '../../views/lists/refresh-indicator';
 import { TButton } from '../../views/t-button';
 import { ItemWarranty } from '../warranty/items/item-warranty';
@@ -66,21 +66,7 @@ export class HomeScreenChild {
         >
           <div className={styles.bell} aria-label={tr('notification.title')}>
             <img src={assetUrl('assets/images/home/bell.png')} alt="" style={{ width: sp(28), height: sp(28) }} />
-            {c.checkNotify() && (
-              <span
-                className={styles.badge}
-                style={{
-                  ...TextAppStyle.number(),
-                  minWidth: sp(16),
-                  height: sp(16),
-                  borderRadius: sp(8),
-                  background: argb(Palette.error),
-                }}
-                data-badge=""
-              >
-                {c.getCountNotify()}
-              </span>
-            )}
+            {c.checkNotify() && <CountBadge count={c.getCountNotify()} className={styles.badge} />}
           </div>
         </TButton>
       </header>

@@ -4,7 +4,6 @@ import { resetSharedState } from '../../data/shared/reset-shared-state';
 import { Shared } from '../../data/shared/shared';
 import { Registry } from '../../navigation/controller-registry';
 import { Nav } from '../../navigation/navigator';
-import type { RouteDefinition } from '../../navigation/route-definition';
 import { fakePlatform, installPlatform } from '../../platform';
 import { initLocalizationWith } from '../../resources/i18n';
 import { Log } from '../../utils/log';
@@ -17,15 +16,7 @@ import {
   StoreController,
   WarrantyManagerController,
 } from './tab-controllers';
-
-const route = (name: string, binding: () => void = () => undefined): RouteDefinition => ({
-  name,
-  screen: () => null,
-  binding,
-  lightStatusBar: false,
-  background: { kind: 'default' },
-  resizeToAvoidBottomInset: false,
-});
+import { testRoute } from '../test-kit';
 
 let services: ReturnType<typeof fakePlatform>;
 
@@ -47,7 +38,7 @@ beforeEach(async () => {
   Nav.reset();
   Registry.reset();
   resetSharedState();
-  Nav.setRoutes([route('/', MainBinding), route('/login')]);
+  Nav.setRoutes([testRoute('/', MainBinding), testRoute('/login')]);
 });
 
 afterEach(() => {

@@ -4,7 +4,8 @@ import { NotificationProvider } from '../../data/provider/notification-provider'
 import { Shared } from '../../data/shared/shared';
 import { Registry } from '../../navigation/controller-registry';
 import { Nav } from '../../navigation/navigator';
-import { CallLog, dashboardWorld, endWorld, failure, ok, settle, shownDialogs } from '../home/dashboard-test-kit';
+import { CallLog, dashboardWorld, failure, ok } from '../home/dashboard-test-kit';
+import { endWorld, settle, shownDialogs } from '../test-kit';
 import { NotificationController } from './notification-controller';
 
 class FakeNotificationProvider extends NotificationProvider {

@@ -6,6 +6,7 @@ import { TextAppStyle } from '../../resources/styles/text-app-style';
 import { textStyle } from '../../resources/styles/text-style';
 import { h, r, sp, w } from '../../resources/styles/units';
 import { assetUrl } from '../../views/asset-url';
+import { CountBadge } from '../../views/count-badge';
 import { RefreshIndicator } from '../../views/lists/refresh-indicator';
 import { TButton } from '../../views/t-button';
 import type { NotificationController } from './notification-controller';
@@ -40,21 +41,7 @@ export class NotificationScreenChild {
         {tab(
           0,
           tr('notification.text_tab2'),
-          badge !== '0' && (
-            <span
-              className={styles.badge}
-              style={{
-                ...TextAppStyle.number(),
-                minWidth: sp(16),
-                height: sp(16),
-                borderRadius: sp(8),
-                marginLeft: w(4),
-              }}
-              data-badge=""
-            >
-              {badge}
-            </span>
-          ),
+          badge !== '0' && <CountBadge count={badge} style={{ marginLeft: w(4) }} />,
         )}
         {tab(1, tr('notification.text_tab1'), null)}
       </div>

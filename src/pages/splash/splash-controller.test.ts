@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../../navigation/controller-registry';
 import { Nav } from '../../navigation/navigator';
-import type { RouteDefinition } from '../../navigation/route-definition';
 import { BiometricError } from '../../platform/biometrics';
 import { fakePlatform, installPlatform } from '../../platform';
 import { Log } from '../../utils/log';
@@ -9,15 +8,7 @@ import { PrefKeys, PrefUtil } from '../../utils/pref-util';
 import { setBiometricAuth } from '../base/base-controller';
 import { SplashBinding } from './splash-binding';
 import { SPLASH_DELAY_MS, SplashController } from './splash-controller';
-
-const route = (name: string, binding: () => void = () => undefined): RouteDefinition => ({
-  name,
-  screen: () => null,
-  binding,
-  lightStatusBar: false,
-  background: { kind: 'default' },
-  resizeToAvoidBottomInset: false,
-});
+import { testRoute } from '../test-kit';
 
 let services: ReturnType<typeof fakePlatform>;
 
@@ -42,7 +33,7 @@ beforeEach(() => {
   Log.setSink(() => undefined);
   Nav.reset();
   Registry.reset();
-  Nav.setRoutes([route('/'), route('/login'), route('/splash', SplashBinding)]);
+  Nav.setRoutes([testRoute('/'), testRoute('/login'), testRoute('/splash', SplashBinding)]);
 });
 
 afterEach(() => {

@@ -1,19 +1,11 @@
 import { act } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installDesignUnits } from '../../resources/styles/units';
-import { cleanupOutlet, renderOutlet, showDialog } from '../sheets/overlay-test-kit';
-import { enableTouch, settled, swipe } from '../sheets/touch-test-kit';
+import { describe, expect, it } from 'vitest';
+import { showDialog } from '../sheets/overlay-test-kit';
+import { settled, swipe, touchOutletForEachTest } from '../sheets/touch-test-kit';
 import { birthdayControllers } from './calendar-test-kit';
 import { DialogCalendarBirthDay } from './dialog-calendar-birth-day';
 
-let stopUnits: () => void;
-beforeAll(async () => {
-  stopUnits = installDesignUnits();
-  await enableTouch();
-});
-afterAll(() => stopUnits());
-beforeEach(() => void renderOutlet());
-afterEach(cleanupOutlet);
+touchOutletForEachTest();
 
 describe('the wheels under a finger at 360 x 800', () => {
   it('a swipe turns the month wheel, snaps to an item and redraws the grid', async () => {

@@ -1,12 +1,11 @@
 import { createElement } from 'react';
 import { Nav } from '../../navigation/navigator';
 import { TextAppStyle } from '../../resources/styles/text-app-style';
-import { h, sp, w } from '../../resources/styles/units';
-import { assetUrl } from '../asset-url';
+import { h, w } from '../../resources/styles/units';
 import { Gap } from '../fields/field-parts';
 import card from './dialog-card.module.css';
 import { DialogButtonPair } from './dialog-button-pair';
-import { DialogCard } from './dialog-card';
+import { DialogCard, DialogPicture } from './dialog-card';
 
 export interface ConfirmLogoutDialogProps {
   onConfirm: () => void;
@@ -19,13 +18,7 @@ export interface ConfirmLogoutDialogProps {
 export function ConfirmLogoutDialog({ onConfirm, cancelLabel, confirmLabel, title }: ConfirmLogoutDialogProps) {
   return (
     <DialogCard insets={{ horizontal: '0px', vertical: h(24) }}>
-      <img
-        src={assetUrl('assets/images/home/logout.png')}
-        alt=""
-        width={120}
-        height={120}
-        style={{ width: sp(120), height: sp(120) }}
-      />
+      <DialogPicture path={'assets/images/home/logout.png'} />
       <Gap height={h(24)} />
       <div className={card.centred} style={TextAppStyle.textTitleDialog()}>
         {title}

@@ -2,12 +2,11 @@ import { createElement } from 'react';
 import { Nav, type OverlayOptions } from '../../navigation/navigator';
 import { tr } from '../../resources/i18n';
 import { TextAppStyle } from '../../resources/styles/text-app-style';
-import { h, sp, w } from '../../resources/styles/units';
-import { assetUrl } from '../asset-url';
+import { h, w } from '../../resources/styles/units';
 import { Gap } from '../fields/field-parts';
 import card from './dialog-card.module.css';
 import { DialogButtonPair } from './dialog-button-pair';
-import { DialogCard } from './dialog-card';
+import { DialogCard, DialogPicture } from './dialog-card';
 
 export interface DeleteStoreDialogProps {
   /** What is deleted, such as the text of "add_body.shop". */
@@ -26,13 +25,7 @@ export function deleteStoreQuestion(word: string, name: string): string {
 export function DeleteStoreDialog({ word, name, onDelete }: DeleteStoreDialogProps) {
   return (
     <DialogCard insets={{ horizontal: w(16), vertical: h(24) }}>
-      <img
-        src={assetUrl('assets/images/general/notification_failure.png')}
-        alt=""
-        width={120}
-        height={120}
-        style={{ width: sp(120), height: sp(120) }}
-      />
+      <DialogPicture path={'assets/images/general/notification_failure.png'} />
       <Gap height={h(24)} />
       <div className={`${card.centred} ${card.clamp3}`} style={TextAppStyle.textBodyDialog()}>
         {deleteStoreQuestion(word, name)}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseDialog } from '../../pages/base/base-dialog';
+import { sp } from '../../resources/styles/units';
+import { assetUrl } from '../asset-url';
 import styles from './dialog-card.module.css';
 
 /** Design-unit insets of a dialog's card: left and right, then top and bottom. */
@@ -28,4 +30,9 @@ export function DialogCard({
       </div>
     </BaseDialog>
   );
+}
+
+/** The square picture, 120 units wide, at the top of a dialog. */
+export function DialogPicture({ path }: { path: string }) {
+  return <img src={assetUrl(path)} alt="" width={120} height={120} style={{ width: sp(120), height: sp(120) }} />;
 }

@@ -1,9 +1,8 @@
 import { TextAppStyle } from '../../resources/styles/text-app-style';
-import { h, sp, w } from '../../resources/styles/units';
-import { assetUrl } from '../asset-url';
+import { h, w } from '../../resources/styles/units';
 import { Gap } from '../fields/field-parts';
 import card from './dialog-card.module.css';
-import { DialogCard } from './dialog-card';
+import { DialogCard, DialogPicture } from './dialog-card';
 
 export interface NotifyDialogProps {
   message: string;
@@ -15,13 +14,7 @@ export interface NotifyDialogProps {
 export function NotifyDialog({ message, imageThumbnailUrl = 'assets/images/home/check.png' }: NotifyDialogProps) {
   return (
     <DialogCard insets={{ horizontal: w(24), vertical: h(24) }}>
-      <img
-        src={assetUrl(imageThumbnailUrl)}
-        alt=""
-        width={120}
-        height={120}
-        style={{ width: sp(120), height: sp(120) }}
-      />
+      <DialogPicture path={imageThumbnailUrl} />
       <Gap height={h(24)} />
       <div className={`${card.centred} ${card.wrap}`} style={TextAppStyle.textTitleDialog()}>
         {message}

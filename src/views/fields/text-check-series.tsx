@@ -1,16 +1,11 @@
-import { FontFamily } from '../../resources/styles/fonts';
 import { argb, Palette } from '../../resources/styles/palette';
 import { TextAppStyle } from '../../resources/styles/text-app-style';
-import { textStyle } from '../../resources/styles/text-style';
-import { h, r, sp, w } from '../../resources/styles/units';
-import { assetUrl } from '../asset-url';
+import { h, r, w } from '../../resources/styles/units';
 import type { TextInputFormatter } from '../input-formatters';
 import { type Length, TButton } from '../t-button';
 import type { TextEditingController } from '../text-editing-controller';
-import { EditableText } from './editable-text';
-import parts from './field-parts.module.css';
 import { ErrorRow, Gap, LabelRow } from './field-parts';
-import { scanInto } from './scan-into';
+import { ScanBox } from './scan-box';
 import styles from './text-check-series.module.css';
 
 export interface TextCheckSeriesProps {
@@ -50,29 +45,17 @@ export function TextCheckSeries({
       <LabelRow label={label} required />
       <Gap height={h(8)} />
       <div className={styles.row}>
-        <div className={`${parts.box} ${styles.box}`} style={{ height, borderRadius: r(8) }}>
-          <EditableText
-            controller={controller}
-            hint={hint}
-            hintStyle={TextAppStyle.textHint()}
-            textStyle={textStyle(FontFamily.regular, 14, 400, Palette.text)}
-            inputFormatters={inputFormatters}
-            onChanged={onChanged}
-            onSubmitted={onSubmitted}
-            textInputAction="done"
-            textCapitalization="words"
-          />
-          <div style={{ width: sp(1), flex: 'none' }} />
-          <TButton onPress={() => scanInto(controller)} splash width={sp(24)} height={sp(24)}>
-            <img
-              src={assetUrl('assets/images/warranty/scanner.png')}
-              alt=""
-              width={24}
-              height={24}
-              style={{ width: sp(24), height: sp(24) }}
-            />
-          </TButton>
-        </div>
+        <ScanBox
+          hint={hint}
+          inputFormatters={inputFormatters}
+          onChanged={onChanged}
+          onSubmitted={onSubmitted}
+          textInputAction="done"
+          height={height}
+          controller={controller}
+          icon="assets/images/warranty/scanner.png"
+          className={styles.box}
+        />
         <div style={{ width: w(8), flex: 'none' }} />
         <TButton
           onPress={onCheck}

@@ -2,6 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { installDesignUnits } from '../../resources/styles/units';
+import { paste } from '../clipboard-test-kit';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../input-formatters';
 import { TextEditingController } from '../text-editing-controller';
 import { TextFieldAccount } from './text-field-account';
@@ -9,18 +10,6 @@ import { TextFieldLogin } from './text-field-login';
 import { TextFieldSearch } from './text-field-search';
 
 const PHONE_FILTERS = [new LengthLimitingTextInputFormatter(10), FilteringTextInputFormatter.deny(/[\s.,-]/)];
-
-/** A real paste: the text goes through the clipboard with the keyboard's copy and paste keys. */
-async function paste(into: HTMLElement, text: string) {
-  const source = document.createElement('textarea');
-  source.value = text;
-  document.body.append(source);
-  source.select();
-  await userEvent.copy();
-  source.remove();
-  into.focus();
-  await userEvent.paste();
-}
 
 function phoneField(onChanged = vi.fn(), controller = new TextEditingController()) {
   render(

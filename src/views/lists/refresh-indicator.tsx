@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, type UIEvent, useEffect, useRef, us
 import { h, sp } from '../../resources/styles/units';
 import { CircularProgress } from '../circular-progress';
 import styles from './lists.module.css';
+import { followTouches } from '../touch-drag';
 
 export interface RefreshIndicatorProps {
   /** Run by a pull past the threshold; the indicator spins until it settles. */
@@ -86,16 +87,7 @@ export function RefreshIndicator({
         .catch(() => undefined)
         .finally(() => setRefreshing(false));
     };
-    element.addEventListener('touchstart', start, { passive: true });
-    element.addEventListener('touchmove', move, { passive: false });
-    element.addEventListener('touchend', end);
-    element.addEventListener('touchcancel', end);
-    return () => {
-      element.removeEventListener('touchstart', start);
-      element.removeEventListener('touchmove', move);
-      element.removeEventListener('touchend', end);
-      element.removeEventListener('touchcancel', end);
-    };
+    return followTouches(element, { start, move, end });
   }, []);
 
   const shown = refreshing || pull > 0;

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { TextAppStyle } from '../../resources/styles/text-app-style';
+import { paste } from '../clipboard-test-kit';
 import { FilteringTextInputFormatter } from '../input-formatters';
 import { OtpFieldController } from './otp-field-controller';
 import { OTPTextField } from './otp-text-field';
@@ -30,17 +31,6 @@ function setUp() {
   const focusedCell = () => cells.indexOf(document.activeElement as HTMLInputElement);
   const values = () => cells.map((cell) => cell.value).join('|');
   return { calls, controller, cells, focusedCell, values };
-}
-
-async function paste(into: HTMLElement, text: string) {
-  const source = document.createElement('textarea');
-  source.value = text;
-  document.body.append(source);
-  source.select();
-  await userEvent.copy();
-  source.remove();
-  into.focus();
-  await userEvent.paste();
 }
 
 afterEach(cleanup);

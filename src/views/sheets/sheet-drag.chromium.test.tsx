@@ -1,21 +1,14 @@
 import { act, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installDesignUnits, h } from '../../resources/styles/units';
+import { describe, expect, it } from 'vitest';
+import { h } from '../../resources/styles/units';
 import { FilterApp } from '../../data/model/filter-app';
 import { TextEditingController } from '../text-editing-controller';
 import { BottomNoSearch } from './bottom-no-search';
 import { FilterBottomSheet, filterSheetHeight } from './filter-bottom-sheet';
-import { cleanupOutlet, renderOutlet, showSheet, stackKinds } from './overlay-test-kit';
-import { enableTouch, settled, swipe } from './touch-test-kit';
+import { showSheet, stackKinds } from './overlay-test-kit';
+import { settled, swipe, touchOutletForEachTest } from './touch-test-kit';
 
-let stopUnits: () => void;
-beforeAll(async () => {
-  stopUnits = installDesignUnits();
-  await enableTouch();
-});
-afterAll(() => stopUnits());
-beforeEach(() => void renderOutlet());
-afterEach(cleanupOutlet);
+touchOutletForEachTest();
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Lets the sheet finish sliding in before the finger lands on it. */

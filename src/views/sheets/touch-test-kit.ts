@@ -1,8 +1,23 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cdp } from 'vitest/browser';
+import { installDesignUnits } from '../../resources/styles/units';
+import { cleanupOutlet, renderOutlet } from './overlay-test-kit';
 
 /** Lets the page take touch input from the test (a phone's finger). */
-export async function enableTouch(): Promise<void> {
+async function enableTouch(): Promise<void> {
   await cdp().send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+}
+
+/** Every test of the file starts on a fresh outlet at the design units, with touch input on. */
+export function touchOutletForEachTest(): void {
+  let stopUnits: () => void;
+  beforeAll(async () => {
+    stopUnits = installDesignUnits();
+    await enableTouch();
+  });
+  afterAll(() => stopUnits());
+  beforeEach(() => void renderOutlet());
+  afterEach(cleanupOutlet);
 }
 
 /** Where an element's centre lies on the page that CDP drives (the tests run in a frame). */

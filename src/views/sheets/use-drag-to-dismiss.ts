@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
+import { followTouches } from '../touch-drag';
 
 /** Finger travel before a drag counts as one, so a tap on a row stays a tap. */
 const SLOP = 8;
@@ -75,15 +76,6 @@ export function useDragToDismiss(sheet: RefObject<HTMLElement | null>, dismiss: 
       else settle(0);
     };
 
-    element.addEventListener('touchstart', start, { passive: true });
-    element.addEventListener('touchmove', move, { passive: false });
-    element.addEventListener('touchend', end);
-    element.addEventListener('touchcancel', end);
-    return () => {
-      element.removeEventListener('touchstart', start);
-      element.removeEventListener('touchmove', move);
-      element.removeEventListener('touchend', end);
-      element.removeEventListener('touchcancel', end);
-    };
+    return followTouches(element, { start, move, end });
   }, [sheet]);
 }

@@ -7,16 +7,8 @@ import { Nav } from '../../../navigation/navigator';
 import { Auth } from '../../../utils/auth';
 import { AppConfig } from '../../../utils/config';
 import { PrefKeys, PrefUtil } from '../../../utils/pref-util';
-import {
-  ACCOUNT,
-  accountWorld,
-  endWorld,
-  type FakeServices,
-  open,
-  routeNames,
-  shownOverlays,
-  startBackend,
-} from '../account-test-kit';
+import { ACCOUNT, accountWorld, endAccountWorld, open, shownOverlays } from '../account-test-kit';
+import { type FakeServices, routeNames, startBackend } from '../../test-kit';
 import { AccountController, SWITCH_OFF, SWITCH_ON } from './account-controller';
 
 const PROFILE = '/api/v2/app/reseller/get-profile';
@@ -29,7 +21,7 @@ const avatar = () => `${backend.url}/assets/fake/avatar/reseller-125.png`;
 
 beforeAll(async () => ({ backend, control } = await startBackend()));
 afterAll(() => backend.close());
-afterEach(() => endWorld());
+afterEach(() => endAccountWorld());
 
 async function openAccount(seed: Record<string, string> = {}): Promise<AccountController> {
   ({ services } = await accountWorld(backend, control, seed));

@@ -5,17 +5,8 @@ import { Nav } from '../../../navigation/navigator';
 import { Auth } from '../../../utils/auth';
 import { PrefKeys, PrefUtil } from '../../../utils/pref-util';
 import { AccountController } from '../account/account-controller';
-import {
-  ACCOUNT,
-  accountWorld,
-  endWorld,
-  type FakeServices,
-  open,
-  routeNames,
-  sentBodies,
-  shownOverlays,
-  startBackend,
-} from '../account-test-kit';
+import { ACCOUNT, accountWorld, endAccountWorld, open, sentBodies, shownOverlays } from '../account-test-kit';
+import { type FakeServices, routeNames, startBackend } from '../../test-kit';
 import { type PasswordField, ResetPasswordController } from './reset-password-controller';
 
 const CHANGE = '/api/v2/app/reseller/change-password';
@@ -32,7 +23,7 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   ({ services, logLines } = await accountWorld(backend, control));
 });
-afterEach(() => endWorld());
+afterEach(() => endAccountWorld());
 
 async function openChange(): Promise<ResetPasswordController> {
   await open('/information_account', AccountController);

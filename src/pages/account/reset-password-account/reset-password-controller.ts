@@ -10,6 +10,7 @@ import { PrefUtil } from '../../../utils/pref-util';
 import { ValidationUtil } from '../../../utils/validation-util';
 import { TextEditingController } from '../../../views/text-editing-controller';
 import { BaseController } from '../../base/base-controller';
+import { Listeners } from '../../base/listeners';
 import { showNoticeThenLeave } from '../leave-after-notice';
 
 export type PasswordField = 'oldPassword' | 'newPassword' | 'rePassword';
@@ -35,7 +36,7 @@ export class ResetPasswordController extends BaseController {
 
   /** This screen's own route entry, so the timed close after success leaves this screen only. */
   private readonly screen: StackEntry | undefined = Nav.current;
-  private stopListeners: (() => void) | undefined = undefined;
+  private readonly listeners = new Listeners();
   private cancelLeave: (() => void) | undefined = undefined;
 
   constructor(provider: AuthProvider = new AuthProvider()) {
@@ -63,17 +64,15 @@ export class ResetPasswordController extends BaseController {
   }
 
   override onCloseScreen(): void {
-    this.stopListeners?.();
-    this.stopListeners = undefined;
+    this.listeners.stop();
     this.cancelLeave?.();
     this.cancelLeave = undefined;
   }
 
   /** The rules while typing; the repeat is only required here, the back end compares it. */
   initListener(): void {
-    this.stopListeners?.();
     const empty = () => tr('account.input_password_empty');
-    const stops = [
+    this.listeners.start(() => [
       reaction(
         () => this.oldPassword,
         (text) => this.errors.set('oldPassword', text === '' ? empty() : ''),
@@ -86,8 +85,7 @@ export class ResetPasswordController extends BaseController {
         () => this.rePassword,
         (text) => this.errors.set('rePassword', text === '' ? empty() : ''),
       ),
-    ];
-    this.stopListeners = () => stops.forEach((stop) => stop());
+    ]);
   }
 
   changedOldPass(text: string): void {

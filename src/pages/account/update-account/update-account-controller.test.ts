@@ -7,17 +7,8 @@ import { Nav } from '../../../navigation/navigator';
 import { ImageUtil } from '../../../utils/image-util';
 import type { TextEditingController } from '../../../views/text-editing-controller';
 import { AccountController } from '../account/account-controller';
-import {
-  ACCOUNT,
-  accountWorld,
-  endWorld,
-  type FakeServices,
-  open,
-  routeNames,
-  sentBodies,
-  shownOverlays,
-  startBackend,
-} from '../account-test-kit';
+import { ACCOUNT, accountWorld, endAccountWorld, open, sentBodies, shownOverlays } from '../account-test-kit';
+import { type FakeServices, routeNames, startBackend } from '../../test-kit';
 import { UpdateAccountController } from './update-account-controller';
 
 const UPDATE = '/api/v2/app/reseller/update-profile';
@@ -36,7 +27,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  endWorld();
+  endAccountWorld();
 });
 
 /** Opens the account screen (which loads the profile), adjusts the profile, then opens the form. */

@@ -13,6 +13,7 @@ import { Log } from '../../../utils/log';
 import { ValidationUtil } from '../../../utils/validation-util';
 import { TextEditingController } from '../../../views/text-editing-controller';
 import { BaseController } from '../../base/base-controller';
+import { Listeners } from '../../base/listeners';
 import { showNoticeThenLeave } from '../leave-after-notice';
 
 export type ProfileField = 'name' | 'address';
@@ -49,7 +50,7 @@ export class UpdateAccountController extends BaseController {
 
   /** This screen's own route entry, so the timed close after success leaves this screen only. */
   private readonly screen: StackEntry | undefined = Nav.current;
-  private stopListeners: (() => void) | undefined = undefined;
+  private readonly listeners = new Listeners();
   private cancelLeave: (() => void) | undefined = undefined;
 
   constructor(provider: ResellerProvider = new ResellerProvider()) {
@@ -84,8 +85,7 @@ export class UpdateAccountController extends BaseController {
   }
 
   override onCloseScreen(): void {
-    this.stopListeners?.();
-    this.stopListeners = undefined;
+    this.listeners.stop();
     this.cancelLeave?.();
     this.cancelLeave = undefined;
     if (this.picturePath !== '') URL.revokeObjectURL(this.picturePath);
@@ -136,10 +136,9 @@ export class UpdateAccountController extends BaseController {
 
   /** Each change re-judges its own field and sets the button from that one value. */
   initListener(): void {
-    this.stopListeners?.();
     const watch = (value: () => string, changed: (text: string) => void) =>
       reaction(value, (text) => runInAction(() => changed(text)));
-    const stops = [
+    this.listeners.start(() => [
       watch(
         () => this.nameController.text,
         (text) => {
@@ -166,8 +165,7 @@ export class UpdateAccountController extends BaseController {
         () => this.picture,
         (text) => (this.showButton = text !== this.initialPicture),
       ),
-    ];
-    this.stopListeners = () => stops.forEach((stop) => stop());
+    ]);
   }
 
   /** Enabled exactly while one of the five values differs from the form as it opened. */

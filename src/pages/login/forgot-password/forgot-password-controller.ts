@@ -2,6 +2,7 @@ import { action, makeObservable, observable, type ObservableMap, reaction } from
 import { Nav } from '../../../navigation/navigator';
 import { TextEditingController } from '../../../views/text-editing-controller';
 import { BaseController } from '../../base/base-controller';
+import { Listeners } from '../../base/listeners';
 import type { VerificationArgs } from '../sign-in-route-args';
 import { phoneError } from '../sign-in-validation';
 
@@ -12,7 +13,7 @@ export class ForgotPasswordController extends BaseController {
   /** Translation key of the message under the field; "" shows none. */
   readonly errors: ObservableMap<string, string> = observable.map({ username: '' });
 
-  private stopListener: (() => void) | undefined = undefined;
+  private readonly listeners = new Listeners();
 
   constructor() {
     super();
@@ -24,16 +25,16 @@ export class ForgotPasswordController extends BaseController {
   }
 
   override onCloseScreen(): void {
-    this.stopListener?.();
-    this.stopListener = undefined;
+    this.listeners.stop();
   }
 
   initListener(): void {
-    this.stopListener?.();
-    this.stopListener = reaction(
-      () => this.phone,
-      (phone) => this.errors.set('username', phoneError(phone)),
-    );
+    this.listeners.start(() => [
+      reaction(
+        () => this.phone,
+        (phone) => this.errors.set('username', phoneError(phone)),
+      ),
+    ]);
   }
 
   setPhone(text: string): void {

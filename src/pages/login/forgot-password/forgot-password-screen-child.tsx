@@ -1,11 +1,7 @@
 import { tr } from '../../../resources/i18n';
-import { TextAppStyle } from '../../../resources/styles/text-app-style';
-import { h } from '../../../resources/styles/units';
-import { Gap } from '../../../views/fields/field-parts';
-import { TextFieldLogin } from '../../../views/fields/text-field-login';
 import { SignInButton } from '../sign-in-button';
-import { PHONE_FORMATTERS } from '../sign-in-formatters';
-import styles from '../sign-in.module.css';
+import { SignInHeading } from '../sign-in-heading';
+import { SignInPhoneField } from '../sign-in-phone-field';
 import type { ForgotPasswordController } from './forgot-password-controller';
 
 /** The builders of the parts of the forgotten-password screen. */
@@ -13,30 +9,16 @@ export class ForgotPasswordScreenChild {
   constructor(private readonly controller: ForgotPasswordController) {}
 
   heading() {
-    return (
-      <>
-        <div className={styles.text} style={TextAppStyle.titleLogin()}>
-          {tr('forgot_screen.title')}
-        </div>
-        <Gap height={h(8)} />
-        <div className={styles.text} style={TextAppStyle.textButton()}>
-          {tr('forgot_screen.desc')}
-        </div>
-      </>
-    );
+    return <SignInHeading title={tr('forgot_screen.title')} desc={tr('forgot_screen.desc')} />;
   }
 
   phoneField() {
     const c = this.controller;
     return (
-      <TextFieldLogin
-        height={h(48)}
-        inputFormatters={PHONE_FORMATTERS}
+      <SignInPhoneField
+        controller={c.phoneController}
         onChanged={(text) => c.setPhone(text)}
         textError={tr(c.errors.get('username') ?? '')}
-        hint={tr('login_screen.phone_hint_text')}
-        controller={c.phoneController}
-        keyboardType="number"
       />
     );
   }

@@ -1,24 +1,24 @@
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeBackendControl } from '../../../../fake-backend/control-client';
+import type { FakeBackendControl } from '../../../../fake-backend/control-client';
 import { SEED } from '../../../../fake-backend/seed';
-import { type FakeBackend, startFakeBackend } from '../../../../fake-backend/server';
+import type { FakeBackend } from '../../../../fake-backend/server';
 import { Shared } from '../../../data/shared/shared';
 import { Registry } from '../../../navigation/controller-registry';
 import { Auth } from '../../../utils/auth';
 import { PrefKeys, PrefUtil } from '../../../utils/pref-util';
 import { setBiometricAuth } from '../../base/base-controller';
+import { open, signInWorld } from '../sign-in-test-kit';
 import {
   endWorld,
   type FakeServices,
-  open,
   pressDialogButton,
   routeNames,
   shownDialogs,
-  signInWorld,
   started,
   talkToBackend,
-} from '../sign-in-test-kit';
+  startBackend,
+} from '../../test-kit';
 import { VerificationController } from '../verification/verification-controller';
 import { LoginController } from './login-controller';
 
@@ -29,15 +29,12 @@ let control: FakeBackendControl;
 let services: FakeServices;
 let logLines: string[];
 
-beforeAll(async () => {
-  backend = await startFakeBackend({ port: 0, control: true, log: false });
-  control = new FakeBackendControl(backend.url);
-});
+beforeAll(async () => ({ backend, control } = await startBackend()));
 
 afterAll(() => backend.close());
 
 async function world(seed: Record<string, string> = {}, password = ''): Promise<void> {
-  ({ services, logLines } = await signInWorld(seed, password === '' ? {} : { [PrefKeys.password]: password }));
+  ({ services, logLines } = await signInWorld(seed, password));
   talkToBackend(backend.url);
   setBiometricAuth(services.biometrics);
   await control.reset();

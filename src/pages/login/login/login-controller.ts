@@ -12,6 +12,7 @@ import { FirstLoginDialog } from '../../../views/dialogs/first-login-dialog';
 import { OkDialog } from '../../../views/ok-dialog';
 import { TextEditingController } from '../../../views/text-editing-controller';
 import { BaseController } from '../../base/base-controller';
+import { Listeners } from '../../base/listeners';
 import type { VerificationArgs } from '../sign-in-route-args';
 import { forgetFingerprintOfOtherAccount, readLoginRecord } from '../sign-in-session';
 import { passwordError, phoneError } from '../sign-in-validation';
@@ -31,7 +32,7 @@ export class LoginController extends BaseController {
   /** Translation keys of the messages under the fields; "" shows none. */
   readonly errors: ObservableMap<string, string> = observable.map({ username: '', password: '' });
 
-  private stopListeners: (() => void) | undefined = undefined;
+  private readonly listeners = new Listeners();
 
   constructor(authProvider: AuthProvider = new AuthProvider()) {
     super();
@@ -70,8 +71,7 @@ export class LoginController extends BaseController {
   }
 
   override onCloseScreen(): void {
-    this.stopListeners?.();
-    this.stopListeners = undefined;
+    this.listeners.stop();
   }
 
   /** The push token the next sign-in sends; where the service gives none, the stored one stays. */
@@ -107,25 +107,22 @@ export class LoginController extends BaseController {
 
   /** From now on every change of the two values, typed or set here, updates its message. */
   initListener(): void {
-    this.stopListeners?.();
-    const stopPhone = reaction(
-      () => this.phone,
-      (phone) => {
-        Log.e({ phone });
-        this.errors.set('username', phoneError(phone));
-      },
-    );
-    const stopPassword = reaction(
-      () => this.password,
-      (password) => {
-        Log.e({ password });
-        this.errors.set('password', passwordError(password));
-      },
-    );
-    this.stopListeners = () => {
-      stopPhone();
-      stopPassword();
-    };
+    this.listeners.start(() => [
+      reaction(
+        () => this.phone,
+        (phone) => {
+          Log.e({ phone });
+          this.errors.set('username', phoneError(phone));
+        },
+      ),
+      reaction(
+        () => this.password,
+        (password) => {
+          Log.e({ password });
+          this.errors.set('password', passwordError(password));
+        },
+      ),
+    ]);
   }
 
   setPhone(text: string): void {

@@ -9,7 +9,9 @@ import { TextFieldLogin } from '../../../views/fields/text-field-login';
 import { TButton } from '../../../views/t-button';
 import { TCheckbox } from '../../../views/t-checkbox';
 import { SignInButton } from '../sign-in-button';
-import { PASSWORD_FORMATTERS, PHONE_FORMATTERS } from '../sign-in-formatters';
+import { PASSWORD_FORMATTERS } from '../sign-in-formatters';
+import { SignInHeading } from '../sign-in-heading';
+import { SignInPhoneField } from '../sign-in-phone-field';
 import styles from '../sign-in.module.css';
 import type { LoginController } from './login-controller';
 import own from './login-screen.module.css';
@@ -43,22 +45,12 @@ export class LoginScreenChild {
     const c = this.controller;
     return (
       <>
-        <div className={styles.text} style={TextAppStyle.titleLogin()}>
-          {tr('login_screen.hello')}
-        </div>
-        <Gap height={h(8)} />
-        <div className={styles.text} style={TextAppStyle.textButton()}>
-          {tr('login_screen.desc_login')}
-        </div>
+        <SignInHeading title={tr('login_screen.hello')} desc={tr('login_screen.desc_login')} />
         <Gap height={h(32)} />
-        <TextFieldLogin
-          height={h(48)}
-          inputFormatters={PHONE_FORMATTERS}
+        <SignInPhoneField
+          controller={c.usernameController}
           onChanged={(text) => c.setPhone(text)}
           textError={tr(c.errors.get('username') ?? '')}
-          hint={tr('login_screen.phone_hint_text')}
-          controller={c.usernameController}
-          keyboardType="number"
         />
       </>
     );

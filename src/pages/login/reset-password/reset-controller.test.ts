@@ -1,21 +1,21 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeBackendControl } from '../../../../fake-backend/control-client';
+import type { FakeBackendControl } from '../../../../fake-backend/control-client';
 import { SEED } from '../../../../fake-backend/seed';
-import { type FakeBackend, startFakeBackend } from '../../../../fake-backend/server';
+import type { FakeBackend } from '../../../../fake-backend/server';
 import { Nav } from '../../../navigation/navigator';
 import { Auth } from '../../../utils/auth';
 import { PrefKeys, PrefUtil } from '../../../utils/pref-util';
 import type { ResetPasswordArgs } from '../sign-in-route-args';
+import { open, signInWorld } from '../sign-in-test-kit';
 import {
   endWorld,
   type FakeServices,
-  open,
   routeNames,
   shownDialogs,
-  signInWorld,
   started,
   talkToBackend,
-} from '../sign-in-test-kit';
+  startBackend,
+} from '../../test-kit';
 import { ResetController } from './reset-controller';
 
 const { ordinary, firstLogin } = SEED.accounts;
@@ -26,15 +26,12 @@ let backend: FakeBackend;
 let control: FakeBackendControl;
 let services: FakeServices;
 
-beforeAll(async () => {
-  backend = await startFakeBackend({ port: 0, control: true, log: false });
-  control = new FakeBackendControl(backend.url);
-});
+beforeAll(async () => ({ backend, control } = await startBackend()));
 
 afterAll(() => backend.close());
 
 async function world(seed: Record<string, string> = {}, password = ''): Promise<void> {
-  ({ services } = await signInWorld(seed, password === '' ? {} : { [PrefKeys.password]: password }));
+  ({ services } = await signInWorld(seed, password));
   talkToBackend(backend.url);
   await control.reset();
 }

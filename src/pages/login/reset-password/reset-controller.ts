@@ -10,6 +10,7 @@ import { PrefUtil } from '../../../utils/pref-util';
 import { ValidationUtil } from '../../../utils/validation-util';
 import { TextEditingController } from '../../../views/text-editing-controller';
 import { BaseController } from '../../base/base-controller';
+import { Listeners } from '../../base/listeners';
 import type { ResetPasswordArgs } from '../sign-in-route-args';
 import { forgetFingerprintOfOtherAccount, readLoginRecord } from '../sign-in-session';
 import { passwordError } from '../sign-in-validation';
@@ -37,7 +38,7 @@ export class ResetController extends BaseController {
   /** Message keys under the new password ("password") and the confirmation ("password1"). */
   readonly errors: ObservableMap<string, string> = observable.map({ password: '', password1: '' });
 
-  private stopListeners: (() => void) | undefined = undefined;
+  private readonly listeners = new Listeners();
 
   constructor(
     private readonly args: ResetPasswordArgs,
@@ -70,8 +71,7 @@ export class ResetController extends BaseController {
   }
 
   override onCloseScreen(): void {
-    this.stopListeners?.();
-    this.stopListeners = undefined;
+    this.listeners.stop();
   }
 
   private readArgs(): void {
@@ -81,20 +81,17 @@ export class ResetController extends BaseController {
   }
 
   initListener(): void {
-    this.stopListeners?.();
-    const stopNew = reaction(
-      () => this.newPassword,
-      (password) => this.errors.set('password', passwordError(password)),
-    );
-    // The confirmation is only required here; the back end compares it.
-    const stopRepeat = reaction(
-      () => this.rePassword,
-      (password) => this.errors.set('password1', password === '' ? 'account.input_password_empty' : ''),
-    );
-    this.stopListeners = () => {
-      stopNew();
-      stopRepeat();
-    };
+    this.listeners.start(() => [
+      reaction(
+        () => this.newPassword,
+        (password) => this.errors.set('password', passwordError(password)),
+      ),
+      // The confirmation is only required here; the back end compares it.
+      reaction(
+        () => this.rePassword,
+        (password) => this.errors.set('password1', password === '' ? 'account.input_password_empty' : ''),
+      ),
+    ]);
   }
 
   setNewPassword(text: string): void {

@@ -1,12 +1,11 @@
 import { tr } from '../../../resources/i18n';
-import { TextAppStyle } from '../../../resources/styles/text-app-style';
 import { h } from '../../../resources/styles/units';
 import { Gap } from '../../../views/fields/field-parts';
 import { TextFieldLogin } from '../../../views/fields/text-field-login';
 import { TCheckbox } from '../../../views/t-checkbox';
 import { SignInButton } from '../sign-in-button';
 import { PASSWORD_FORMATTERS } from '../sign-in-formatters';
-import styles from '../sign-in.module.css';
+import { SignInHeading } from '../sign-in-heading';
 import type { ResetController } from './reset-controller';
 
 /** The builders of the parts of the new-password screen. */
@@ -14,17 +13,7 @@ export class ResetScreenChild {
   constructor(private readonly controller: ResetController) {}
 
   heading() {
-    return (
-      <>
-        <div className={styles.text} style={TextAppStyle.titleLogin()}>
-          {tr('reset_screen.title')}
-        </div>
-        <Gap height={h(8)} />
-        <div className={styles.text} style={TextAppStyle.textButton()}>
-          {tr('reset_screen.desc')}
-        </div>
-      </>
-    );
+    return <SignInHeading title={tr('reset_screen.title')} desc={tr('reset_screen.desc')} />;
   }
 
   newPasswordField() {

@@ -7,7 +7,8 @@ import type { OtpTextFieldState } from '../../../views/otp/otp-text-field-state'
 import { ForgotPasswordController } from '../forgot-password/forgot-password-controller';
 import { ResetController } from '../reset-password/reset-controller';
 import { readVerificationArgs } from '../sign-in-route-args';
-import { endWorld, open, routeNames, shownDialogs, signInWorld } from '../sign-in-test-kit';
+import { open, signInWorld } from '../sign-in-test-kit';
+import { endWorld, routeNames, shownDialogs } from '../../test-kit';
 import { VerificationController } from './verification-controller';
 
 const PHONE = '0912345678';
@@ -81,7 +82,7 @@ async function openVerification(isFirstLogin = false, username = PHONE): Promise
 }
 
 beforeEach(async () => {
-  ({ logLines } = await signInWorld({}, {}, { '/verification': verificationBinding }));
+  ({ logLines } = await signInWorld({}, '', { '/verification': verificationBinding }));
   vi.useFakeTimers();
   provider = new FakeOtpProvider();
   cleared = 0;

@@ -10,6 +10,7 @@ import { Log } from '../../../utils/log';
 import { StringUtil } from '../../../utils/string-util';
 import { OtpFieldController } from '../../../views/otp/otp-field-controller';
 import { BaseController } from '../../base/base-controller';
+import { Listeners } from '../../base/listeners';
 import type { ResetPasswordArgs, VerificationArgs } from '../sign-in-route-args';
 
 /** Seconds before the first new code may be asked for. */
@@ -41,7 +42,7 @@ export class VerificationController extends BaseController {
   isFirstLogin = false;
   canResend = false;
 
-  private stopWatch: (() => void) | undefined = undefined;
+  private readonly listeners = new Listeners();
   private resending = false;
 
   constructor(
@@ -87,8 +88,7 @@ export class VerificationController extends BaseController {
 
   override onCloseScreen(): void {
     this.countDownTimer?.cancel();
-    this.stopWatch?.();
-    this.stopWatch = undefined;
+    this.listeners.stop();
   }
 
   private start(): void {
@@ -107,15 +107,16 @@ export class VerificationController extends BaseController {
 
   /** The countdown watch: at 0 the countdown stops and the resend button shows. */
   initListener(): void {
-    this.stopWatch?.();
-    this.stopWatch = reaction(
-      () => this.secondsLeft,
-      (seconds) => {
-        if (seconds < 1) this.countDownTimer?.cancel();
-        this.setCanResend(seconds < 1);
-        this.refreshScreen();
-      },
-    );
+    this.listeners.start(() => [
+      reaction(
+        () => this.secondsLeft,
+        (seconds) => {
+          if (seconds < 1) this.countDownTimer?.cancel();
+          this.setCanResend(seconds < 1);
+          this.refreshScreen();
+        },
+      ),
+    ]);
   }
 
   sendOTP(): Promise<void> {

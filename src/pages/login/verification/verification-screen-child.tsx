@@ -2,11 +2,11 @@ import { tr } from '../../../resources/i18n';
 import { TextAppStyle } from '../../../resources/styles/text-app-style';
 import { h, r, sp, w } from '../../../resources/styles/units';
 import { assetUrl } from '../../../views/asset-url';
-import { Gap } from '../../../views/fields/field-parts';
 import { OTPTextField } from '../../../views/otp/otp-text-field';
 import { TButton } from '../../../views/t-button';
 import { SignInButton } from '../sign-in-button';
 import { CODE_FORMATTERS } from '../sign-in-formatters';
+import { SignInHeading } from '../sign-in-heading';
 import styles from '../sign-in.module.css';
 import type { VerificationController } from './verification-controller';
 
@@ -16,15 +16,11 @@ export class VerificationScreenChild {
 
   heading() {
     return (
-      <>
-        <div className={styles.text} style={TextAppStyle.titleLogin()}>
-          {tr('verification_screen.title')}
-        </div>
-        <Gap height={h(8)} />
-        <div className={styles.text} style={TextAppStyle.textButton()} data-testid="verification-desc">
-          {tr('verification_screen.desc') + this.controller.getPhone()}
-        </div>
-      </>
+      <SignInHeading
+        title={tr('verification_screen.title')}
+        desc={tr('verification_screen.desc') + this.controller.getPhone()}
+        descTestId="verification-desc"
+      />
     );
   }
 

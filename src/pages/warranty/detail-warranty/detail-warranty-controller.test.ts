@@ -1,12 +1,12 @@
 import { isValidElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeBackendControl } from '../../../../fake-backend/control-client';
+import type { FakeBackendControl } from '../../../../fake-backend/control-client';
 import { SEED } from '../../../../fake-backend/seed';
-import { type FakeBackend, startFakeBackend } from '../../../../fake-backend/server';
+import type { FakeBackend } from '../../../../fake-backend/server';
 import { Registry } from '../../../navigation/controller-registry';
 import { Nav } from '../../../navigation/navigator';
-import { PrefKeys } from '../../../utils/pref-util';
-import { dashboardWorld, endWorld, shownDialogs, started, talkToBackend } from '../../home/dashboard-test-kit';
+import { signedInDashboardWorld } from '../../home/dashboard-test-kit';
+import { endWorld, shownDialogs, started, startBackend } from '../../test-kit';
 import { DetailProductSheet } from './detail-product-sheet';
 import { DetailWarrantyController } from './detail-warranty-controller';
 
@@ -14,26 +14,13 @@ const DETAIL = '/api/v2/app/reseller/detail-active-code';
 
 let backend: FakeBackend;
 let control: FakeBackendControl;
-let token: string;
 
-beforeAll(async () => {
-  backend = await startFakeBackend({ port: 0, control: true, log: false });
-  control = new FakeBackendControl(backend.url);
-});
+beforeAll(async () => ({ backend, control } = await startBackend()));
 
 afterAll(() => backend.close());
 
 beforeEach(async () => {
-  await control.reset();
-  const { phone, password } = SEED.accounts.ordinary;
-  const answer = await fetch(`${backend.url}/api/v2/app/reseller/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: phone, password, appId: 'PARTNER.test', fcmToken: '' }),
-  });
-  token = ((await answer.json()) as { data: { token: string }[] }).data[0].token;
-  await dashboardWorld({ [PrefKeys.accessToken]: token });
-  talkToBackend(backend.url);
+  await signedInDashboardWorld(backend, control);
 });
 
 afterEach(() => endWorld());

@@ -1,0 +1,23 @@
+import type { CSSProperties, ReactNode } from 'react';
+import styles from './app-bar-page.module.css';
+import { MyAppBarApp } from './my-app-bar-app';
+
+export interface AppBarPageProps {
+  title: string;
+  onBack: () => void;
+  /** The scrolling column's padding and gaps. */
+  bodyStyle: CSSProperties;
+  children: ReactNode;
+}
+
+/** A screen under the standard header; the rest is one column that scrolls. */
+export function AppBarPage({ title, onBack, bodyStyle, children }: AppBarPageProps) {
+  return (
+    <div className={styles.screen}>
+      <MyAppBarApp title={title} onBack={onBack} />
+      <div className={styles.scroll} style={bodyStyle}>
+        {children}
+      </div>
+    </div>
+  );
+}
