@@ -3,11 +3,13 @@ import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium-path.ts';
 
 export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4011);
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4174);
+/** The test build's folder: separate runs side by side each take their own. */
+const DIST = process.env.E2E_DIST ?? 'dist-test';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_RESULTS ?? 'test-results',
   // One fake back end serves the run, and every test resets it: tests run one at a time.
   workers: 1,
   fullyParallel: false,
@@ -36,7 +38,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite build --mode test --outDir dist-test --logLevel warn && npx vite preview --mode test --outDir dist-test --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`,
+      command: `npx vite build --mode test --outDir ${DIST} --logLevel warn && npx vite preview --mode test --outDir ${DIST} --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`,
       env: { FAKE_BACKEND_PORT: String(BACKEND_PORT), CAP_CLEARTEXT: '1' },
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: !process.env.CI,
