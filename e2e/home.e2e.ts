@@ -258,7 +258,7 @@ test.describe('activation detail', () => {
     });
   }
 
-  test('the seeded activation with a factory product first, its status rows follow that product', async ({
+  test('the seeded activation, whose factory product is not first, shows the status of every product', async ({
     page,
     backend,
   }) => {
@@ -279,6 +279,50 @@ test.describe('activation detail', () => {
     await expect(detail.locator('[data-product]')).toHaveCount(3);
     await expect(detail.getByText('01/06/2024', { exact: true })).toBeVisible();
     await expect(detail.locator('[data-product-divider]')).toHaveCount(2);
+    await expect(detail.locator('[data-status]')).toHaveCount(3);
+  });
+
+  test('an activation whose first product is factory-fitted shows no warranty rows for any product', async ({
+    page,
+    backend,
+  }) => {
+    const product = (serial: string, factory: number) => ({
+      productSerialNumber: serial,
+      productCode: 'TVK-OEM-H1',
+      productCodeName: 'Đầu phát OEM',
+      productWarrantyStatus: 1,
+      productCodeFactory: factory,
+      defaultWarrantyTime: 12,
+      defaultWarrantyTimeUnit: 'tháng',
+      productWarrantyStartDate: 1_717_200_000,
+      productWarrantyEndDate: 1_748_736_000,
+      timeExpireWarranty: 30,
+      timeExpireWarrantyUnit: 'ngày',
+    });
+    await backend.fault({
+      path: DETAIL,
+      kind: 'status',
+      status: 200,
+      body: {
+        status: 200,
+        message: 'OK',
+        data: [{ product: [product('OEM1', 1), product('CAM1', 0)], customer: [{ customerFullName: 'An' }] }],
+      },
+    });
+    const home = await openHome(page);
+    await home.locator('[data-item="warranty"]').first().tap();
+    const detail = route(page, '/detail_warranty');
+    await expect(detail.locator('[data-product]')).toHaveCount(2);
+    await expect(detail.locator('[data-status]')).toHaveCount(0);
+
+    await detail.locator('[data-product="1"]').tap();
+    const sheet = page.locator('[data-overlay="sheet"]');
+    await expect(sheet.getByText('Số seri: CAM1', { exact: true })).toBeVisible();
+    await expect(sheet.getByText(`${VI['customer.date_activated']}:`)).toBeVisible();
+    await expect(sheet.getByText('01/06/2024', { exact: true })).toBeVisible();
+    for (const key of ['warranty.warranty_product', 'product_screen.expiration_date', 'customer.subsist'] as const)
+      await expect(sheet.getByText(`${VI[key]}:`)).toHaveCount(0);
+    await expect(sheet.locator('[data-corner]')).toHaveCount(0);
   });
 });
 
