@@ -1,6 +1,6 @@
-import type { FaultSpec, RecordedRequest, RequestFilter, StateChange } from './control-types';
+import type { FaultRule, RecordedRequest, RequestFilter, StateChange } from './control-types';
 
-export type { FaultSpec, RecordedRequest, RequestFilter, StateChange } from './control-types';
+export type { FaultRule, RecordedRequest, RequestFilter, StateChange } from './control-types';
 
 /** A typed client for the fake back end's test-only control endpoint. */
 export class FakeBackendControl {
@@ -23,8 +23,8 @@ export class FakeBackendControl {
   }
 
   /** Queues faults for the next matching requests. */
-  async fault(spec: FaultSpec | FaultSpec[]): Promise<void> {
-    await this.call('POST', 'faults', spec);
+  async fault(rule: FaultRule | FaultRule[]): Promise<void> {
+    await this.call('POST', 'faults', rule);
   }
 
   async clearFaults(): Promise<void> {

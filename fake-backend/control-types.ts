@@ -36,7 +36,7 @@ export type FaultAction =
   /** Drops the connection without an answer. */
   | { kind: 'destroy' };
 
-export type FaultSpec = FaultMatch & FaultAction;
+export type FaultRule = FaultMatch & FaultAction;
 
 export interface RecordedRequest {
   seq: number;

@@ -1,5 +1,5 @@
 import type { FakeApp } from './app';
-import type { FaultAction, FaultSpec, RecordedRequest, RequestFilter, StateChange } from './control-types';
+import type { FaultAction, FaultRule, RecordedRequest, RequestFilter, StateChange } from './control-types';
 import { isJsonObject } from './http';
 import { SEED } from './seed';
 import { findAccount, packageOf } from './state';
@@ -18,24 +18,24 @@ function isStatus(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 599;
 }
 
-function checkFault(value: unknown): FaultSpec {
+function checkFault(value: unknown): FaultRule {
   if (!isJsonObject(value)) throw new BadControlRequest('a fault is a JSON object');
-  const spec = value as unknown as FaultSpec;
-  if (typeof spec.path !== 'string' || !spec.path.startsWith('/'))
+  const rule = value as unknown as FaultRule;
+  if (typeof rule.path !== 'string' || !rule.path.startsWith('/'))
     throw new BadControlRequest('"path" must start with "/"');
-  if (!KINDS.includes(spec.kind)) throw new BadControlRequest(`"kind" must be one of ${KINDS.join(', ')}`);
-  if (spec.times !== undefined && spec.times !== 'always' && !(Number.isInteger(spec.times) && spec.times > 0)) {
+  if (!KINDS.includes(rule.kind)) throw new BadControlRequest(`"kind" must be one of ${KINDS.join(', ')}`);
+  if (rule.times !== undefined && rule.times !== 'always' && !(Number.isInteger(rule.times) && rule.times > 0)) {
     throw new BadControlRequest('"times" must be a positive whole number or "always"');
   }
-  if ((spec.kind === 'status' || spec.kind === 'empty' || spec.kind === 'html') && !isStatus(spec.status)) {
+  if ((rule.kind === 'status' || rule.kind === 'empty' || rule.kind === 'html') && !isStatus(rule.status)) {
     throw new BadControlRequest('"status" must be an HTTP status');
   }
-  if (spec.kind === 'inputError' && spec.status !== undefined && !isStatus(spec.status)) {
+  if (rule.kind === 'inputError' && rule.status !== undefined && !isStatus(rule.status)) {
     throw new BadControlRequest('"status" must be an HTTP status');
   }
-  if (spec.kind === 'delay' && !(typeof spec.ms === 'number' && spec.ms >= 0))
+  if (rule.kind === 'delay' && !(typeof rule.ms === 'number' && rule.ms >= 0))
     throw new BadControlRequest('"ms" must be a number');
-  return spec;
+  return rule;
 }
 
 function pathMatches(prefix: string, rawPath: string): boolean {
@@ -50,7 +50,7 @@ function pathMatches(prefix: string, rawPath: string): boolean {
 
 /** The faults waiting for their requests, the request log and the control endpoint's handlers. */
 export class Control {
-  private faults: { spec: FaultSpec; left: number | 'always' }[] = [];
+  private faults: { rule: FaultRule; left: number | 'always' }[] = [];
   private log: RecordedRequest[] = [];
   private seq = 0;
 
@@ -64,10 +64,10 @@ export class Control {
   }
 
   /** The first queued fault for this request, used up by one. */
-  takeFault(method: string, rawPath: string): FaultSpec | undefined {
-    const index = this.faults.findIndex(({ spec }) => {
-      const methodOk = spec.method ? spec.method.toUpperCase() === method : method !== 'OPTIONS';
-      return methodOk && pathMatches(spec.path, rawPath);
+  takeFault(method: string, rawPath: string): FaultRule | undefined {
+    const index = this.faults.findIndex(({ rule }) => {
+      const methodOk = rule.method ? rule.method.toUpperCase() === method : method !== 'OPTIONS';
+      return methodOk && pathMatches(rule.path, rawPath);
     });
     if (index < 0) return undefined;
     const entry = this.faults[index];
@@ -75,7 +75,7 @@ export class Control {
       entry.left--;
       if (entry.left <= 0) this.faults.splice(index, 1);
     }
-    return entry.spec;
+    return entry.rule;
   }
 
   reset(): void {
@@ -95,12 +95,12 @@ export class Control {
           this.reset();
           return { status: 200, body: { ok: true } };
         case 'GET /__control/faults':
-          return { status: 200, body: { faults: this.faults.map(({ spec, left }) => ({ ...spec, left })) } };
+          return { status: 200, body: { faults: this.faults.map(({ rule, left }) => ({ ...rule, left })) } };
         case 'POST /__control/faults': {
           const value = parse(body);
-          const specs = (Array.isArray(value) ? value : [value]).map(checkFault);
-          for (const spec of specs) this.faults.push({ spec, left: spec.times ?? 1 });
-          return { status: 200, body: { queued: specs.length } };
+          const rules = (Array.isArray(value) ? value : [value]).map(checkFault);
+          for (const rule of rules) this.faults.push({ rule, left: rule.times ?? 1 });
+          return { status: 200, body: { queued: rules.length } };
         }
         case 'DELETE /__control/faults':
           this.faults = [];

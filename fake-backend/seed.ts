@@ -469,9 +469,9 @@ class Seeder {
     });
   }
 
-  stores(specs: [string, string, number, number, number, number, boolean][], codeBase: number): Store[] {
-    return moments(this.now, specs.length, this.rnd).map((createdAt, i) => {
-      const [storeName, storeType, storeStatus, cityId, districtId, wardId, withPicture] = specs[i];
+  stores(rows: [string, string, number, number, number, number, boolean][], codeBase: number): Store[] {
+    return moments(this.now, rows.length, this.rnd).map((createdAt, i) => {
+      const [storeName, storeType, storeStatus, cityId, districtId, wardId, withPicture] = rows[i];
       const storeId = codeBase + i + 1;
       const contact1: StoreContact = {
         name: pick(['Nguyễn Hoàng Nam', 'Trần Quốc Bảo', 'Lê Thị Hạnh', 'Vũ Đức Thắng'], this.rnd),

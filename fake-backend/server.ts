@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { FakeApp } from './app';
 import { ASSET_PREFIX, generatedAsset } from './assets';
 import { Control } from './control';
-import type { FaultSpec } from './control-types';
+import type { FaultRule } from './control-types';
 import {
   ApiError,
   BodyReader,
@@ -174,7 +174,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     }
   }
 
-  function faultAnswer(fault: FaultSpec, lang: Lang): Answer | null {
+  function faultAnswer(fault: FaultRule, lang: Lang): Answer | null {
     switch (fault.kind) {
       case 'status':
         return json(

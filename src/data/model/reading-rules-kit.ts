@@ -18,9 +18,9 @@ export interface ModelCase {
  * A wire object from "key:s key:i key:l" (text, whole number, list from `lists`), each value
  * distinct so a field read from the wrong key shows.
  */
-export function sample(spec: string, lists: Record<string, unknown[]> = {}): JsonObject {
+export function sample(layout: string, lists: Record<string, unknown[]> = {}): JsonObject {
   const out: JsonObject = {};
-  spec
+  layout
     .trim()
     .split(/\s+/)
     .forEach((entry, i) => {
