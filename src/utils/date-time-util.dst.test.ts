@@ -60,6 +60,16 @@ describe.each(ZONES)('calendar arithmetic in %s', (zone, januaryOffset) => {
     expect(DateTimeUtil.getDayBegin(local(fields))).toBe(expected);
   });
 
+  it.each<[Fields, number, string]>([
+    [[2024, 1, 29], 1, '29/03/2024'],
+    [[2024, 2, 31], 7, '31/10/2024'],
+    [[2018, 9, 4, 12], 1, '04/11/2018'],
+    [[2024, 0, 31], 1, '29/02/2024'],
+  ])('adds to %j %d months to end on %s', (fields, months, expected) => {
+    const end = DateTimeUtil.addMonths(local(fields), months);
+    expect(end === null ? null : DateTimeUtil.formatTimestamp(end.getTime())).toBe(expected);
+  });
+
   it.each(['31/03/2024', '27/10/2024', '04/11/2018', '01/01/1930'])(
     'turns %s into a time stamp that shows the same day',
     (text) => {

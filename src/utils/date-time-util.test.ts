@@ -103,6 +103,63 @@ describe('DateTimeUtil.daysBetween', () => {
   });
 });
 
+describe('DateTimeUtil.addMonths', () => {
+  const day = (text: string) => {
+    const [d, m, y] = text.split('/').map(Number);
+    return new Date(y, m - 1, d);
+  };
+  const shown = (date: Date | null) => (date === null ? null : DateTimeUtil.formatTimestamp(date.getTime()));
+
+  it.each<[from: string, months: number, expected: string]>([
+    ['15/05/2025', 12, '15/05/2026'],
+    ['15/05/2025', 10, '15/03/2026'],
+    ['15/05/2025', 0, '15/05/2025'],
+    ['15/03/2023', 12, '15/03/2024'],
+    ['10/11/2023', 3, '10/02/2024'],
+    ['15/12/2023', 1, '15/01/2024'],
+    ['15/01/2024', 36, '15/01/2027'],
+    ['31/01/2024', 1, '29/02/2024'],
+    ['31/01/2023', 1, '28/02/2023'],
+    ['29/02/2024', 12, '28/02/2025'],
+    ['29/02/2024', 48, '29/02/2028'],
+    ['31/03/2024', 1, '30/04/2024'],
+    ['31/08/2024', 4, '31/12/2024'],
+    ['30/11/2023', 3, '29/02/2024'],
+    ['31/03/2024', -1, '29/02/2024'],
+    ['15/01/2024', -13, '15/12/2022'],
+  ])('%s + %d months is %s', (from, months, expected) => {
+    expect(shown(DateTimeUtil.addMonths(day(from), months))).toBe(expected);
+  });
+
+  it('gives the local midnight of the date, whatever the time of the date given', () => {
+    expect(DateTimeUtil.addMonths(new Date(2025, 4, 15, 17, 45, 30, 500), 12)?.getTime()).toBe(
+      new Date(2026, 4, 15).getTime(),
+    );
+  });
+
+  it.each<[name: string, date: Date, months: number]>([
+    ['an invalid date', new Date(Number.NaN), 1],
+    ['a count of no number', new Date(2024, 0, 1), Number.NaN],
+    ['a part of a month', new Date(2024, 0, 1), 1.5],
+    ['a result past every date', new Date(2024, 0, 1), 12 * 400_000],
+  ])('gives null for %s', (_name, date, months) => {
+    expect(DateTimeUtil.addMonths(date, months)).toBeNull();
+  });
+
+  // The remaining warranty: the whole days from today to the end date, 0 on the end day itself.
+  it.each<[today: Date, expected: number]>([
+    [new Date(2024, 1, 28, 23, 59), 1],
+    [new Date(2024, 1, 29, 0, 0), 0],
+    [new Date(2024, 1, 29, 18, 30), 0],
+    [new Date(2024, 2, 1, 0, 1), -1],
+    [new Date(2024, 0, 31, 9, 0), 29],
+  ])('from %s to the end of a month bought on 31/01/2024 is %d days', (today, expected) => {
+    const end = DateTimeUtil.addMonths(new Date(2024, 0, 31), 1);
+    expect(end).not.toBeNull();
+    expect(DateTimeUtil.daysBetween(today, end ?? today)).toBe(expected);
+  });
+});
+
 describe('DateTimeUtil.dayTextToTimestamp10', () => {
   it.each([
     ['05/03/1990', new Date(1990, 2, 5).getTime() / 1000],

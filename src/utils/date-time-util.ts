@@ -71,6 +71,23 @@ export class DateTimeUtil {
     return index < 0 ? 0 : index;
   }
 
+  /**
+   * The calendar date some months after (or before) a local date, at its local midnight. A day the
+   * month reached lacks becomes its last day: 31/01/2024 + 1 month is 29/02/2024, not 02/03/2024.
+   * Null for an invalid date, a count that is not a whole number, or a result no date can hold.
+   */
+  static addMonths(date: Date, months: number): Date | null {
+    if (!isValid(date) || !Number.isInteger(months)) return null;
+    const target = date.getFullYear() * 12 + date.getMonth() + months;
+    const year = Math.floor(target / 12);
+    const month = target - year * 12;
+    const lastDay = dayNumber(year, month + 1, 1) - dayNumber(year, month, 1);
+    const result = new Date(0);
+    result.setFullYear(year, month, Math.min(date.getDate(), lastDay));
+    result.setHours(0, 0, 0, 0);
+    return isValid(result) ? result : null;
+  }
+
   /** Whole calendar days from one local date to another (negative when `to` is earlier). */
   static daysBetween(from: Date, to: Date): number {
     return localDayNumber(to) - localDayNumber(from);
