@@ -1,4 +1,4 @@
-import { PrefKeys, PrefUtil } from './pref-util';
+import { type PrefKeys, PrefUtil } from './pref-util';
 
 /** A new key pushes out the oldest once this many are held. */
 const RECENT_KEYS_LIMIT = 10;
@@ -28,8 +28,8 @@ function formatRecentKeys(keys: readonly string[]): string {
 
 /**
  * The keys after recording `key`: the held keys are trimmed and every one equal to `key` (exact,
- * case-sensitive) is dropped; with `RECENT_KEYS_LIMIT` or more left only the oldest goes, so a longer
- * stored list shrinks by one per search; `key` is appended as typed, untrimmed.
+ * case-sensitive) is dropped; with `RECENT_KEYS_LIMIT` or more left only the oldest goes (a longer
+ * stored list keeps its length); `key` is appended as typed, untrimmed.
  */
 function recordRecentKey(keys: readonly string[], key: string): string[] {
   const kept = keys.map((held) => held.trim()).filter((held) => held !== key);
@@ -39,10 +39,11 @@ function recordRecentKey(keys: readonly string[], key: string): string[] {
 }
 
 /**
- * The recent keys of one keyword search. Every search screen records alike: a submitted box is
- * recorded unless it is empty (the empty search still runs), a tapped tag always, even an empty tag or
- * one that is already the newest. Keys are written before the search is sent, so a failed search still
- * remembers its key.
+ * The recent keys of one keyword search, made when its screen opens. The searches of both licence
+ * histories, both warranty histories and the stores all record alike, so there is nothing to choose:
+ * a submitted box is recorded unless it is empty (the empty search still runs), a tapped tag always,
+ * even an empty tag or one that is already the newest. The new text is readable at once, so record
+ * before sending the search and a failed search still remembers its key.
  */
 export class RecentKeys {
   private keys: string[];

@@ -43,7 +43,9 @@ const ALL_TIME: TimeCriteria = { timeSearch: 'allTime', beginTimeSearch: null, e
  * The time criteria of an advanced search, read at apply. A preset label gives its name, an empty
  * field all time, and any other text the range days. While the field still holds the custom-range
  * label itself the calendar was left without confirming, so the days it may hold are ignored.
- * A range with one day read sends that day with "allTime".
+ * A range with one day read sends that day with "allTime". Every advanced search (licence, warranty
+ * and store) sends the result unchanged; the "" bounds of some lists and keyword searches are their
+ * own and never come from here.
  */
 export function timeCriteria({ text, labels, dateStart, dateEnd }: TimeField): TimeCriteria {
   const preset = PRESETS.find((_, index) => labels[index] === text);
