@@ -51,21 +51,12 @@ describe('timeCriteria', () => {
     });
   });
 
-  it('matches the labels of the language on show, in the order of their keys', () => {
-    const keys = [...TIME_LABEL_KEYS];
-    expect(keys).toEqual([
-      'time.today',
-      'time.yesterday',
-      'time.this_month',
-      'time.month_before',
-      'time.this_year',
-      'time.year_before',
-      'time.all',
-      'time.option',
-    ]);
-    const read = (text: string) => timeCriteria({ text, labels: keys, dateStart: '01/03/2024', dateEnd: '05/03/2024' });
-    expect(read('time.year_before').timeSearch).toBe('lastYear');
-    expect(read('time.option')).toEqual({ timeSearch: 'allTime', beginTimeSearch: null, endTimeSearch: null });
-    expect(read('Hôm nay')).toEqual({ timeSearch: '', beginTimeSearch: MARCH_1, endTimeSearch: MARCH_5 });
+  it('reads each key of the sheet, in its order, as the preset it names', () => {
+    const read = (text: string) =>
+      timeCriteria({ text, labels: TIME_LABEL_KEYS, dateStart: '01/03/2024', dateEnd: '05/03/2024' });
+    const presets = ['today', 'yesterday', 'thisMonth', 'previousMonth', 'thisYear', 'lastYear', 'allTime', 'allTime'];
+    expect(TIME_LABEL_KEYS.map(read)).toEqual(
+      presets.map((timeSearch) => ({ timeSearch, beginTimeSearch: null, endTimeSearch: null })),
+    );
   });
 });
