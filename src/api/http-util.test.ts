@@ -161,7 +161,7 @@ describe('HttpUtil requests', () => {
 
     const got = await HttpUtil.get('/api/x', { page: 2, key: 'a b' });
     expect(got).toEqual({ statusCode: 200, statusMessage: 'OK', data: { status: 'OK', data: [1] }, path: '/api/x' });
-    const posted = await HttpUtil.post('/api/x', { phone: '0912345678', n: 1 });
+    const posted = await HttpUtil.post('/api/x', 'repeatable', { phone: '0912345678', n: 1 });
     expect(posted.statusCode).toBe(200);
 
     expect(hits[0]).toMatchObject({ method: 'GET', path: '/api/x?page=2&key=a+b' });
@@ -262,19 +262,22 @@ describe('HttpUtil requests', () => {
     expect(await HttpUtil.get('/api/x')).toEqual(want);
   });
 
-  it('maps a refused connection to -1 after five re-sends, GET and POST alike', async () => {
+  it('maps a refused connection to -1, after five re-sends unless the POST is sent once', async () => {
     await serve({});
     const closed = baseUrl;
     server!.closeAllConnections();
     await new Promise((resolve) => server!.close(resolve));
     server = null;
     configure({ baseUrl: closed });
-    for (const send of [() => HttpUtil.get('/api/x'), () => HttpUtil.post('/api/x', { a: 1 })]) {
+    const resends = [1, 2, 3, 4, 5].map((n) => `>>> retry: ${n}/5`);
+    for (const [send, logged] of [
+      [() => HttpUtil.get('/api/x'), resends],
+      [() => HttpUtil.post('/api/x', 'repeatable', { a: 1 }), resends],
+      [() => HttpUtil.post('/api/x', 'once', { a: 1 }), []],
+    ] as const) {
       lines = [];
       expect(await send()).toEqual(unknown);
-      expect(lines.filter((l) => /^>>> retry: \d\/5$/.test(l))).toEqual(
-        [1, 2, 3, 4, 5].map((n) => `>>> retry: ${n}/5`),
-      );
+      expect(lines.filter((l) => /^>>> retry: \d\/5$/.test(l))).toEqual(logged);
     }
   });
 
@@ -288,7 +291,7 @@ describe('HttpUtil requests', () => {
     const token = vi.spyOn(Auth, 'accessToken', 'get').mockImplementation(() => {
       throw new Error('store gone');
     });
-    expect(await HttpUtil.post('/api/x', {})).toEqual(unknown);
+    expect(await HttpUtil.post('/api/x', 'repeatable', {})).toEqual(unknown);
     token.mockRestore();
 
     for (const path of [
@@ -309,50 +312,90 @@ describe('re-sends', () => {
   const bad400 = { status: 400, body: '{"statusCode":400,"message":"Bad input"}' };
 
   it.each([
-    { name: 'GET 503 every time', method: 'get', actions: [s503], tries: 6, status: -1 },
+    { name: 'GET 503 every time', send: 'get', actions: [s503], tries: 6, status: -1 },
     {
       name: 'GET 500 then 503: the first failure comes back',
-      method: 'get',
+      send: 'get',
       actions: [first500, s503],
       tries: 6,
       status: 500,
       message: 'first',
     },
-    { name: 'GET 503 then 200', method: 'get', actions: [s503, ok()], tries: 2, status: 200 },
+    { name: 'GET 503 then 200', send: 'get', actions: [s503, ok()], tries: 2, status: 200 },
     {
       name: 'GET 503 then 400: that 400 comes back',
-      method: 'get',
+      send: 'get',
       actions: [s503, bad400],
       tries: 2,
       status: 400,
       message: 'Bad input',
     },
-    { name: 'GET dropped twice then 200', method: 'get', actions: ['drop', 'drop', ok()], tries: 3, status: 200 },
-    { name: 'POST 503 then 200', method: 'post', actions: [s503, ok()], tries: 2, status: 200 },
-    { name: 'POST dropped then 200', method: 'post', actions: ['drop', ok()], tries: 2, status: 200 },
-    { name: 'GET 400 is not re-sent', method: 'get', actions: [bad400], tries: 1, status: 400 },
-    { name: 'GET 404 is not re-sent', method: 'get', actions: [{ status: 404 }], tries: 1, status: 404 },
-    { name: 'GET headers late, then 200', method: 'get', actions: ['stall', ok()], tries: 2, status: 200 },
-    { name: 'GET headers late every time', method: 'get', actions: ['stall'], tries: 6, status: -4 },
-    { name: 'POST headers late is not re-sent', method: 'post', actions: ['stall', ok()], tries: 1, status: -4 },
+    { name: 'GET dropped twice then 200', send: 'get', actions: ['drop', 'drop', ok()], tries: 3, status: 200 },
+    { name: 'repeatable POST 503 then 200', send: 'repeatable', actions: [s503, ok()], tries: 2, status: 200 },
     {
-      name: 'POST 503 then headers late: the first failure',
-      method: 'post',
+      name: 'repeatable POST 500 then 200',
+      send: 'repeatable',
+      actions: [first500, ok()],
+      tries: 2,
+      status: 200,
+    },
+    { name: 'repeatable POST dropped then 200', send: 'repeatable', actions: ['drop', ok()], tries: 2, status: 200 },
+    { name: 'GET 400 is not re-sent', send: 'get', actions: [bad400], tries: 1, status: 400 },
+    { name: 'GET 404 is not re-sent', send: 'get', actions: [{ status: 404 }], tries: 1, status: 404 },
+    { name: 'GET headers late, then 200', send: 'get', actions: ['stall', ok()], tries: 2, status: 200 },
+    { name: 'GET headers late every time', send: 'get', actions: ['stall'], tries: 6, status: -4 },
+    {
+      name: 'repeatable POST headers late is not re-sent',
+      send: 'repeatable',
+      actions: ['stall', ok()],
+      tries: 1,
+      status: -4,
+    },
+    {
+      name: 'repeatable POST 503 then headers late: the first failure',
+      send: 'repeatable',
       actions: [s503, 'stall', ok()],
       tries: 2,
       status: -1,
     },
-  ] as const)('$name', async ({ method, actions, tries, status, ...rest }) => {
+    {
+      name: 'once POST 500: that 500, read as an error answer',
+      send: 'once',
+      actions: [first500, ok()],
+      tries: 1,
+      status: 500,
+      message: 'first',
+    },
+    { name: 'once POST 503', send: 'once', actions: [s503, ok()], tries: 1, status: -1 },
+    {
+      name: 'once POST 502 with an empty body',
+      send: 'once',
+      actions: [{ status: 502 }, ok()],
+      tries: 1,
+      status: 502,
+    },
+    {
+      name: 'once POST dropped',
+      send: 'once',
+      actions: ['drop', ok()],
+      tries: 1,
+      status: -1,
+      message: 'Something went wrong',
+    },
+    { name: 'once POST headers late', send: 'once', actions: ['stall', ok()], tries: 1, status: -4 },
+    { name: 'once POST 400', send: 'once', actions: [bad400, ok()], tries: 1, status: 400, message: 'Bad input' },
+  ] as const)('$name: tried $tries times', async ({ send, actions, tries, status, ...rest }) => {
     await serve({ '/api/x': script(...(actions as readonly Action[])) });
     const body = { serial: 'SN+1', quantity: 2 };
-    const response = method === 'get' ? await HttpUtil.get('/api/x') : await HttpUtil.post('/api/x', body);
+    const response = send === 'get' ? await HttpUtil.get('/api/x') : await HttpUtil.post('/api/x', send, body);
     expect(response.statusCode).toBe(status);
     if ('message' in rest) expect(response.statusMessage).toBe(rest.message);
     if (status === -4) expect(response.statusMessage).toBe('The server is not responding');
-    await pause(50);
+    await pause(send === 'once' ? 100 : 50);
     expect(hits.length).toBe(tries);
-    for (const hit of hits) expect(hit.method).toBe(method.toUpperCase());
-    if (method === 'post') for (const hit of hits) expect(JSON.parse(hit.body)).toEqual(body);
+    const method = send === 'get' ? 'GET' : 'POST';
+    for (const hit of hits) expect(hit.method).toBe(method);
+    if (method === 'POST') for (const hit of hits) expect(JSON.parse(hit.body)).toEqual(body);
   });
 
   it('waits the schedule before each re-send and logs each one', async () => {
@@ -605,7 +648,7 @@ describe('traffic log', () => {
       }),
     });
 
-    await HttpUtil.post('/api/v2/app/reseller/login', {
+    await HttpUtil.post('/api/v2/app/reseller/login', 'repeatable', {
       phone: '0912345678',
       password: 'Secret123',
       fcmToken: 'push-secret',

@@ -18,6 +18,15 @@ export const RENEW_BEFORE_EXPIRY_S = 259200;
 
 export type RequestParams = Record<string, unknown>;
 
+/**
+ * Whether a failed POST may go again. A fetch cannot tell a request that never arrived from one
+ * whose answer was lost, so a POST that creates, changes or cancels something (an order, an
+ * activation, a password) is sent `'once'`: a second delivery could do it twice. A search, a
+ * look-up, a sign-in or a read mark is the same however often it arrives: `'repeatable'`, re-sent
+ * as a GET is.
+ */
+export type Delivery = 'once' | 'repeatable';
+
 /** A path under the back end's address: one leading slash, never a second one or a backslash. */
 const RELATIVE_PATH = /^\/(?![/\\])/;
 
@@ -39,12 +48,12 @@ class HttpUtilImpl {
 
   /** GET `path` with `params` as the query. */
   get(path: string, params?: RequestParams): Promise<ApiResponse> {
-    return this.send('get', path, params);
+    return this.send('get', path, params, 'repeatable');
   }
 
-  /** POST `path` with `params` as the JSON body. */
-  post(path: string, params?: RequestParams): Promise<ApiResponse> {
-    return this.send('post', path, params);
+  /** POST `path` with `params` as the JSON body; `delivery` says whether a failure may be re-sent. */
+  post(path: string, delivery: Delivery, params?: RequestParams): Promise<ApiResponse> {
+    return this.send('post', path, params, delivery);
   }
 
   /**
@@ -65,7 +74,12 @@ class HttpUtilImpl {
     }
   }
 
-  private async send(method: 'get' | 'post', path: string, params: RequestParams | undefined): Promise<ApiResponse> {
+  private async send(
+    method: 'get' | 'post',
+    path: string,
+    params: RequestParams | undefined,
+    delivery: Delivery,
+  ): Promise<ApiResponse> {
     try {
       if (!RELATIVE_PATH.test(path)) {
         Log.e(`refused a request path outside the back end: ${path}`);
@@ -80,6 +94,7 @@ class HttpUtilImpl {
         url: path,
         params: method === 'get' ? params : undefined,
         data: method === 'post' ? params : undefined,
+        sendOnce: delivery === 'once',
       });
       return toApiResponse(response, path);
     } catch (error) {

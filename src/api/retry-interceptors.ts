@@ -8,6 +8,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Which re-send of its request this is; absent on the first try. */
     resendAttempt?: number;
+    /** Never re-sent, whatever the failure: the server may have done its change already. */
+    sendOnce?: boolean;
   }
 }
 
@@ -29,8 +31,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * The steps a client runs around every request: the current bearer token before it, and re-sends
- * after a failure without an answer or with a server failure (500 and above). Each request has its
- * own budget of re-sends.
+ * after a failure without an answer or with a server failure (500 and above), unless the request
+ * is to be sent once. Each request has its own budget of re-sends.
  */
 export class RetryInterceptors {
   constructor(
@@ -66,6 +68,7 @@ export class RetryInterceptors {
   };
 
   private isResendable(error: AxiosError): boolean {
+    if (error.config?.sendOnce === true) return false;
     if (error.response !== undefined) return error.response.status >= 500;
     // Nothing left the app (the request could not even be built), or the caller cancelled it.
     if (!error.request || error.code === axios.AxiosError.ERR_CANCELED) return false;

@@ -6,7 +6,7 @@ import { Device } from '../../utils/device';
 /** Sign-in and passwords. */
 export class AuthRepository {
   login(username: string, password: string): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/app/reseller/login', {
+    return HttpUtil.post('/api/v2/app/reseller/login', 'repeatable', {
       username,
       password,
       appId: Device.applicationId,
@@ -15,18 +15,23 @@ export class AuthRepository {
   }
 
   saveFcm(): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/app/reseller/save-fcm-token', {
+    return HttpUtil.post('/api/v2/app/reseller/save-fcm-token', 'repeatable', {
       fcmToken: Auth.fcmToken,
       appId: Device.applicationId,
     });
   }
 
   changPassword(oldPassword: string, password: string, rePassword: string): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/app/reseller/change-password', { oldPassword, password, rePassword });
+    return HttpUtil.post('/api/v2/app/reseller/change-password', 'once', { oldPassword, password, rePassword });
   }
 
   forgotPassword(username: string, password: string, rePassword: string, codeVerify: string): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/app/reseller/forgot-password', { username, password, rePassword, codeVerify });
+    return HttpUtil.post('/api/v2/app/reseller/forgot-password', 'once', {
+      username,
+      password,
+      rePassword,
+      codeVerify,
+    });
   }
 
   changPasswordFirstLogin(
@@ -35,6 +40,11 @@ export class AuthRepository {
     rePassword: string,
     codeVerify: string,
   ): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/app/reseller/change-first-login', { username, password, rePassword, codeVerify });
+    return HttpUtil.post('/api/v2/app/reseller/change-first-login', 'once', {
+      username,
+      password,
+      rePassword,
+      codeVerify,
+    });
   }
 }

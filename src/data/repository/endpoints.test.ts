@@ -33,6 +33,9 @@ interface Captured {
 
 let server: Server;
 let captured: Captured[] = [];
+/** Whether the first request of a test fails with 503, the failure every call but a change re-sends. */
+let failFirst = false;
+let baseUrl = '';
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -46,13 +49,18 @@ beforeAll(async () => {
         body,
         contentLength: req.headers['content-length'],
       });
+      if (failFirst && captured.length === 1) {
+        res.writeHead(503, { 'Content-Type': 'application/json' });
+        res.end('{"statusCode":503}');
+        return;
+      }
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end('{"status":"200","message":"OK"}');
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  HttpUtil.configure({ baseUrl: `http://127.0.0.1:${port}`, retries: 0 });
+  baseUrl = `http://127.0.0.1:${port}`;
   Log.setSink(() => {});
 });
 
@@ -70,6 +78,8 @@ beforeEach(async () => {
   Device.language = 'vi-VN';
   resetSharedState();
   captured = [];
+  failFirst = false;
+  HttpUtil.configure({ baseUrl, retries: 0 });
 });
 
 async function send(call: () => Promise<ApiResponse>): Promise<Captured> {
@@ -466,10 +476,37 @@ const rows: Row[] = [
   ['getWards', () => address.getWards(12), 'GET', '/api/v1/local/get-ward-by-district/12', ''],
 ];
 
+/** The calls that create, change or cancel something: a second delivery could do it twice. */
+const SENT_ONCE = new Set([
+  'changPassword',
+  'forgotPassword',
+  'changPasswordFirstLogin',
+  'updateAccount',
+  'buyLicense',
+  'updateOrder',
+  'cancelOrder',
+  'activeLicense',
+  'activatedWarranty',
+  'convertWarranty',
+  'createStore',
+  'updateStore',
+  'deleteStore',
+  'activeStore',
+  'deactivateStore',
+]);
+
 describe('endpoints', () => {
   it.each(rows)('%s sends its method, path and exact body', async (_, call, method, url, body) => {
     const request = await send(call);
     expect([request.method, request.url, request.body]).toEqual([method, url, body]);
+  });
+
+  it.each(rows)('%s after a 503 is re-sent unless it changes something', async (name, call) => {
+    failFirst = true;
+    HttpUtil.configure({ baseUrl, retries: 1, retryDelays: [1] });
+    const response = await call();
+    const once = SENT_ONCE.has(name.split(' ')[0]!);
+    expect([response.statusCode, captured.length]).toEqual(once ? [-1, 1] : [200, 2]);
   });
 
   it('marks all notifications read with no body at all', async () => {

@@ -16,7 +16,7 @@ export class HistoryWarrantyRepository {
     endTimeSearch: ActiveTimeBound,
     timeSearch: string,
   ): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/app/reseller/search-product-actived', {
+    return HttpUtil.post('/api/v2/app/reseller/search-product-actived', 'repeatable', {
       page,
       keySearch,
       seriNumber,
@@ -41,7 +41,7 @@ export class HistoryWarrantyRepository {
     endTimeSearch: number | null,
     warrantyStatus: readonly number[] | null,
   ): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/app/reseller/search-history-swap-seri-warranty', {
+    return HttpUtil.post('/api/v2/app/reseller/search-history-swap-seri-warranty', 'repeatable', {
       page,
       keySearch,
       seriNumberNew,
@@ -56,6 +56,6 @@ export class HistoryWarrantyRepository {
   }
 
   convertWarranty(seriBefore: string, seriAfter: string): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/app/reseller/swap-seri-warranty', { seriBefore, seriAfter });
+    return HttpUtil.post('/api/v2/app/reseller/swap-seri-warranty', 'once', { seriBefore, seriAfter });
   }
 }

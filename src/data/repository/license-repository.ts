@@ -11,19 +11,22 @@ function lines(sellConfig: readonly SellConfig[]): unknown[] {
 export class LicenseRepository {
   /** `inventory` 1: in stock only, 0: out of stock only, null: no stock filter. */
   getWarehouseAgency(listSoftwareId: readonly number[], inventory: number | null): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/license/warehouse', { listSoftwareId: [...listSoftwareId], inventory });
+    return HttpUtil.post('/api/v2/license/warehouse', 'repeatable', { listSoftwareId: [...listSoftwareId], inventory });
   }
 
   buyLicense(sellConfig: readonly SellConfig[]): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/sell-order/create-order-reseller', { sellConfig: lines(sellConfig) });
+    return HttpUtil.post('/api/v2/sell-order/create-order-reseller', 'once', { sellConfig: lines(sellConfig) });
   }
 
   updateOrder(sellOrderId: number, sellConfig: readonly SellConfig[]): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/sell-order/update-order-reseller', { sellOrderId, sellConfig: lines(sellConfig) });
+    return HttpUtil.post('/api/v2/sell-order/update-order-reseller', 'once', {
+      sellOrderId,
+      sellConfig: lines(sellConfig),
+    });
   }
 
   cancelOrder(sellOrderId: number): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/sell-order/cancel-order-reseller', { sellOrderId });
+    return HttpUtil.post('/api/v2/sell-order/cancel-order-reseller', 'once', { sellOrderId });
   }
 
   /** `customerSex` 0 male, 1 female, null none; `customerDob` Unix seconds or null. */
@@ -35,7 +38,7 @@ export class LicenseRepository {
     customerAddress: string,
     sellConfig: readonly SellConfig[],
   ): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/license/reseller-active-for-customer', {
+    return HttpUtil.post('/api/v2/license/reseller-active-for-customer', 'once', {
       customerPhoneNumber,
       customerFullName,
       customerSex,
@@ -55,7 +58,7 @@ export class LicenseRepository {
     endTimeSearch: number | null,
     timeSearch: string,
   ): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/sell-order/history-reseller-active-for-customer', {
+    return HttpUtil.post('/api/v2/sell-order/history-reseller-active-for-customer', 'repeatable', {
       page,
       keySearch,
       customerPhoneNumber,
@@ -77,7 +80,7 @@ export class LicenseRepository {
     endTimeSearch: number | null,
     timeSearch: string,
   ): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/sell-order/history-order-reseller', {
+    return HttpUtil.post('/api/v2/sell-order/history-order-reseller', 'repeatable', {
       page,
       keySearch,
       sellOrderCode,

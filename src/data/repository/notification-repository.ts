@@ -15,11 +15,13 @@ export class NotificationRepository {
   }
 
   readNotification(listNotifyId: readonly number[]): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/app/reseller/notify/readed-history', { listNotifyId: [...listNotifyId] });
+    return HttpUtil.post('/api/v2/app/reseller/notify/readed-history', 'repeatable', {
+      listNotifyId: [...listNotifyId],
+    });
   }
 
   /** Marks every notification read; the request has no body at all. */
   updateNotification(): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/app/reseller/notify/readed-all-history');
+    return HttpUtil.post('/api/v2/app/reseller/notify/readed-all-history', 'repeatable');
   }
 }

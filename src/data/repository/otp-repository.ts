@@ -13,11 +13,17 @@ export class OtpRepository {
   }
 
   checkOtpForgotPassword(phoneNumber: string, codeVerify: string): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/app/reseller/check-otp-forgot-password-reseller', { phoneNumber, codeVerify });
+    return HttpUtil.post('/api/v2/app/reseller/check-otp-forgot-password-reseller', 'repeatable', {
+      phoneNumber,
+      codeVerify,
+    });
   }
 
   checkOtpFirstLogin(phoneNumber: string, codeVerify: string): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/app/reseller/check-otp-change-first-login', { phoneNumber, codeVerify });
+    return HttpUtil.post('/api/v2/app/reseller/check-otp-change-first-login', 'repeatable', {
+      phoneNumber,
+      codeVerify,
+    });
   }
 
   getOtpActivatedWarranty(phone: string): Promise<ApiResponse> {
@@ -25,6 +31,6 @@ export class OtpRepository {
   }
 
   checkOTPWarranty(phoneNumber: string, codeVerify: string): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/app/reseller/check-otp-active-warranty', { phoneNumber, codeVerify });
+    return HttpUtil.post('/api/v2/app/reseller/check-otp-active-warranty', 'repeatable', { phoneNumber, codeVerify });
   }
 }

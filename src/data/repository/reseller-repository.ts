@@ -15,7 +15,7 @@ export class ResellerRepository {
     resellerAddress: string,
     resellerAvt: string,
   ): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/app/reseller/update-profile', {
+    return HttpUtil.post('/api/v2/app/reseller/update-profile', 'once', {
       resellerName,
       resellerSex,
       resellerDoB,

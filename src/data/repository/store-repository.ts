@@ -28,7 +28,7 @@ function contactKeys(store: CreateStoreValues): Record<string, unknown> {
 export class StoreRepository {
   /** Only page and keyword vary; the search always asks for every status and all time. */
   searchStore(page: number, keySearch: string): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/search-stores', {
+    return HttpUtil.post('/api/v2/search-stores', 'repeatable', {
       page,
       keySearch,
       storeType: '',
@@ -44,7 +44,7 @@ export class StoreRepository {
   }
 
   createStore(store: CreateStoreValues): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/create-store', {
+    return HttpUtil.post('/api/v2/create-store', 'once', {
       storeName: store.storeName,
       storeAvt: store.storeAvt,
       storeType: store.storeType,
@@ -59,7 +59,7 @@ export class StoreRepository {
   }
 
   updateStore(store: UpdateStoreValues): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/update-store', {
+    return HttpUtil.post('/api/v2/update-store', 'once', {
       storeId: store.storeId,
       storeCode: store.storeCode,
       storeName: store.storeName,
@@ -79,14 +79,14 @@ export class StoreRepository {
   }
 
   deleteStore(storesId: readonly StoresId[]): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/delete-store', { storesId: storesId.map((item) => item.toJson()) });
+    return HttpUtil.post('/api/v2/delete-store', 'once', { storesId: storesId.map((item) => item.toJson()) });
   }
 
   activeStore(storesId: readonly number[]): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/active-store', { storesId: [...storesId] });
+    return HttpUtil.post('/api/v2/active-store', 'once', { storesId: [...storesId] });
   }
 
   deactivateStore(storesId: readonly number[]): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/deactive-store', { storesId: [...storesId] });
+    return HttpUtil.post('/api/v2/deactive-store', 'once', { storesId: [...storesId] });
   }
 }

@@ -27,7 +27,7 @@ export class WarrantyRepository {
     customerDob: number | null,
     customerEmail: string,
   ): Promise<ApiResponse> {
-    return HttpUtil.post('/api/v2/app/reseller/active-warranty', {
+    return HttpUtil.post('/api/v2/app/reseller/active-warranty', 'once', {
       customerPhone,
       customerFullname,
       customerSex,
