@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { encodePng } from '../fake-backend/png';
+import type { FakeBackendControl } from '../fake-backend/control-client';
 import { SEED } from '../fake-backend/seed';
 import {
   ACCOUNT,
@@ -280,5 +281,79 @@ test.describe('the profile editing', () => {
     await page.getByText('20/08/1986', { exact: true }).tap();
     await expect(page.getByRole('dialog', { name: 'calendar' })).toBeVisible();
     await shot(page, 'birthday-calendar-en');
+  });
+});
+
+test.describe('a failure that may have reached the server', () => {
+  /** Asks for the change of the seeded account's password to a valid new one. */
+  async function submitPasswordChange(page: Page): Promise<void> {
+    await tapText(page, VI['drawer.password']);
+    const fields = page.locator('input');
+    await expect(fields).toHaveCount(3);
+    await fields.nth(0).pressSequentially(ACCOUNT.password);
+    await fields.nth(1).tap();
+    await fields.nth(1).pressSequentially('Newpass@1');
+    await fields.nth(2).tap();
+    await fields.nth(2).pressSequentially('Newpass@1');
+    await changeButton(page, VI).tap();
+  }
+
+  const sent = async (backend: FakeBackendControl, path: string) =>
+    (await backend.requests({ method: 'POST', path })).length;
+
+  for (const { name, fault, message } of [
+    {
+      name: 'a 500',
+      fault: { kind: 'status', status: 500, body: { statusCode: 500, message: 'Máy chủ đang bận' } },
+      message: 'Máy chủ đang bận',
+    },
+    // The preview server's proxy answers a dropped connection with an empty 502.
+    { name: 'a dropped connection', fault: { kind: 'destroy' }, message: 'Bad Gateway' },
+  ] as const) {
+    test(`the password change after ${name} is sent once and the standard dialog says what failed`, async ({
+      page,
+      backend,
+    }) => {
+      await page.clock.install();
+      await openAccountTab(page);
+      const before = (await readPreferences(page)).pref_access_token;
+      await backend.fault({ path: CHANGE, times: 'always', ...fault });
+      await submitPasswordChange(page);
+      await expect(dialog(page).getByText(message)).toBeVisible();
+      await shot(page, `reset-password-${name.replace(/\W+/g, '-')}-vi`);
+      // Well past every re-send's wait: still the one request.
+      await page.clock.fastForward(30_000);
+      expect(await sent(backend, CHANGE)).toBe(1);
+      await dialog(page).getByText('OK', { exact: true }).tap();
+      await expect(page.locator('input').nth(1)).toHaveValue('Newpass@1');
+      expect((await readPreferences(page)).pref_access_token).toBe(before);
+    });
+  }
+
+  test('the profile update after a dropped connection is sent once', async ({ page, backend }) => {
+    await page.clock.install();
+    await openAccountTab(page);
+    await page.getByRole('button', { name: VI['account.update_info'] }).tap();
+    await expect(page.locator('input').first()).toHaveValue(COMPANY);
+    await backend.fault({ path: UPDATE, kind: 'destroy', times: 'always' });
+    await retype(page.locator('input').first(), 'Minh Phát Auto');
+    await updateButton(page, VI).tap();
+    await expect(dialog(page).getByText('Bad Gateway')).toBeVisible();
+    await page.clock.fastForward(30_000);
+    expect(await sent(backend, UPDATE)).toBe(1);
+    await expect(page.locator('input').first()).toHaveValue('Minh Phát Auto');
+  });
+
+  test('the profile load after a dropped connection is asked for again and shown', async ({ page, backend }) => {
+    await page.clock.install();
+    await backend.fault({ path: PROFILE, kind: 'destroy' });
+    await openSignedIn(page);
+    await page.locator('[data-tab-index="4"] [role="button"]').tap();
+    await expect.poll(async () => (await backend.requests({ method: 'GET', path: PROFILE })).length).toBe(1);
+    // The first re-send waits 2 s.
+    await page.clock.fastForward(2000);
+    await expect(page.getByText(COMPANY)).toBeVisible();
+    expect(await backend.requests({ method: 'GET', path: PROFILE })).toHaveLength(2);
+    await expect(page.locator('[role="dialog"]')).toHaveCount(0);
   });
 });

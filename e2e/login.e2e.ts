@@ -291,6 +291,19 @@ test('the resend button asks for a new code once the wait is over', async ({ pag
   expect(asked).toHaveLength(2);
 });
 
+test('a sign-in whose first try meets a 503 is sent again and goes on', async ({ page, backend }) => {
+  await page.clock.install();
+  await backend.fault({ path: LOGIN, kind: 'status', status: 503 });
+  const login = await openLogin(page);
+  await submitCredentials(login, ACCOUNT.phone, ACCOUNT.password);
+  await expect.poll(async () => (await backend.requests({ method: 'POST', path: LOGIN })).length).toBe(1);
+  // The first re-send waits 2 s.
+  await page.clock.fastForward(2000);
+  await expect(route(page, '/')).toBeVisible();
+  expect(await backend.requests({ method: 'POST', path: LOGIN })).toHaveLength(2);
+  await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+});
+
 const LOCALES = [
   { tag: 'vi', prefs: { locale: 'vi_VN' } },
   { tag: 'en', prefs: { locale: 'en_US' } },

@@ -50,6 +50,16 @@ describe('the profile', () => {
     expect(AppConfig.hotline).not.toBe('');
   });
 
+  it('is asked for again after a dropped connection, as a look-up may be', async () => {
+    const account = await openAccount();
+    await control.fault({ path: PROFILE, kind: 'destroy' });
+    await control.state({ hotline: '19001234' });
+    await account.callResellerInfo();
+    expect(await profileLoads()).toBe(3);
+    expect(account.getHotline()).toBe('19001234');
+    expect(shownOverlays()).toEqual([]);
+  });
+
   it('keeps what it showed after a failed load, redrawn all the same, with the standard dialog', async () => {
     const account = await openAccount();
     const drawn = account.state;

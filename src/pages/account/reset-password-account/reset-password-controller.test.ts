@@ -105,6 +105,24 @@ describe('submitting', () => {
   });
 });
 
+describe('a failure that may have reached the server', () => {
+  it.each([
+    ['a 500', { kind: 'status', status: 500, body: { statusCode: 500, message: 'Máy chủ lỗi' } }, 'Máy chủ lỗi'],
+    ['a dropped connection', { kind: 'destroy' }, 'connection.unknown'],
+  ] as const)('%s: the change is sent once and its mapped message shown', async (_case, fault, message) => {
+    await control.fault({ path: CHANGE, times: 'always', ...fault });
+    const reset = await openChange();
+    type(reset, 'oldPassword', ACCOUNT.password);
+    type(reset, 'newPassword', 'Newpass@1');
+    type(reset, 'rePassword', 'Newpass@1');
+    const before = Auth.accessToken;
+    await reset.onChangePassword();
+    expect(await sentBodies(control, CHANGE)).toHaveLength(1);
+    expect(shownOverlays().map((d) => [d.type, d.props.message])).toEqual([['NotificationDialog', message]]);
+    expect([Auth.accessToken, PrefUtil.password, reset.newPasswordController.text]).toEqual([before, '', 'Newpass@1']);
+  });
+});
+
 describe('a successful change', () => {
   async function change(): Promise<ResetPasswordController> {
     const reset = await openChange();
