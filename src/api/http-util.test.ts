@@ -678,6 +678,24 @@ describe('traffic log', () => {
     expect(log).not.toContain(`--> GET ${baseUrl}${REFRESH_TOKEN_PATH}`);
   });
 
+  it('logs the first 4 KB of a big answer, masked, then its full length', async () => {
+    const rows = Array.from({ length: 5000 }, (_, i) => ({ id: i, title: `Thông báo ${i}`, token: `row-secret-${i}` }));
+    const body = JSON.stringify({ statusCode: 200, data: rows });
+    await serve({ '/api/x': script({ status: 200, body }), '/api/bad': script({ status: 400, body }) });
+
+    expect((await HttpUtil.get('/api/x')).data).toEqual({ statusCode: 200, data: rows });
+    await HttpUtil.get('/api/bad');
+
+    const logged = lines.filter((l) => l.startsWith('{"statusCode":200'));
+    expect(logged).toHaveLength(2);
+    for (const line of logged) {
+      expect(line.endsWith(`… (${body.length} characters)`)).toBe(true);
+      expect(line.length).toBeLessThan(4096 + 40);
+      expect(line).toContain('{"id":0,"title":"Thông báo 0","token":"***"}');
+      expect(line).not.toContain('row-secret');
+    }
+  });
+
   it('masks a token of any shape in the header, and a secret key whatever its value holds', async () => {
     const opaque = 'opaque,tail-secret "quoted-secret"';
     await start({ [PrefKeys.accessToken]: opaque });

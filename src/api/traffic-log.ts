@@ -1,6 +1,16 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { Log, MASK } from '../utils/log';
+import { Log, MASK, safeTextUpTo } from '../utils/log';
 import { parseBody } from './response-mapping';
+
+/** At most this many characters of a body reach the log: a long line stalls the console. */
+export const BODY_LOG_LIMIT = 4096;
+
+/** A body for one log line: masked, at most its first 4 KB, then its full length when cut. */
+export function loggedBody(raw: unknown): string {
+  const { text, cut } = safeTextUpTo(parseBody(raw), BODY_LOG_LIMIT);
+  // Every body is read as text, so this is the answer's length as it arrived.
+  return cut ? `${text}… (${String(raw).length} characters)` : text;
+}
 
 function address(client: AxiosInstance, config: InternalAxiosRequestConfig | undefined): string {
   if (config === undefined) return '';
@@ -32,7 +42,8 @@ function loggedHeaders(headers: object | undefined): unknown {
 /**
  * The HTTP traffic log, written in every build: each request with its headers, each answer with
  * its headers and body, each failure. Request bodies are left out; the log masks every secret.
- * Bodies are decoded first, so a secret key is masked whatever its value holds.
+ * Bodies are decoded first, so a secret key is masked whatever its value holds, and cut after
+ * their first 4 KB.
  */
 export function installTrafficLog(client: AxiosInstance): void {
   client.interceptors.request.use((config) => {
@@ -44,7 +55,7 @@ export function installTrafficLog(client: AxiosInstance): void {
     (response) => {
       Log.traffic(`<-- ${response.status} ${address(client, response.config)}`);
       Log.traffic(loggedHeaders(response.headers));
-      Log.traffic(parseBody(response.data));
+      Log.traffic(loggedBody(response.data));
       return response;
     },
     (error: unknown) => {
@@ -56,7 +67,7 @@ export function installTrafficLog(client: AxiosInstance): void {
       Log.traffic(`<-- ERROR ${answer?.status ?? error.code ?? ''} ${address(client, error.config)}: ${error.message}`);
       if (answer !== undefined) {
         Log.traffic(loggedHeaders(answer.headers));
-        Log.traffic(parseBody(answer.data));
+        Log.traffic(loggedBody(answer.data));
       }
       throw error;
     },

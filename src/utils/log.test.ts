@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Log, MASK, maskSecrets, safeText } from './log';
+import { Log, MASK, maskSecrets, safeText, safeTextUpTo } from './log';
 
 const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIwOTEyMzQ1Njc4IiwiZXhwIjoxfQ.c2lnbmF0dXJl';
 
@@ -53,6 +53,47 @@ describe('masking', () => {
     const a: Record<string, unknown> = { password: 'p' };
     a.self = a;
     expect(safeText(a)).toBe('{"password":"***","self":"[circular]"}');
+  });
+});
+
+describe('cutting', () => {
+  const bearer = 'Bearer abcdefghijklmnopqrstuvwxyz0123456789';
+  const value = {
+    note: `header ${jwt} and ${bearer} and ?otp=987654&x=1`,
+    password: 'P'.repeat(300),
+    nested: [{ refreshToken: { deep: 'refresh-secret-value' } }, 'tail 😀😀😀 text'],
+    echoed: '{"password":"echoed secret value","phone":"0912"}',
+  };
+  const secrets = [jwt.slice(0, 20), 'abcdefghij', '987654', 'PPPP', 'refresh-secret', 'echoed secret'];
+
+  it('at every length keeps a prefix of the whole masked text, so no cut shows part of a secret', () => {
+    const whole = safeText(value);
+    for (const secret of secrets) expect(whole).not.toContain(secret);
+    for (let limit = 0; limit <= whole.length + 1; limit++) {
+      const { text, cut } = safeTextUpTo(value, limit);
+      expect(whole.startsWith(text)).toBe(true);
+      // Cut at the limit, or one short of it rather than between the halves of an emoji.
+      expect(text.length).toBeLessThanOrEqual(limit);
+      expect(text.length).toBeGreaterThanOrEqual(Math.min(limit, whole.length) - 1);
+      expect(cut).toBe(limit < whole.length);
+      expect(/[\ud800-\udbff]$/.test(text)).toBe(false);
+    }
+  });
+
+  it('stops walking at the limit', () => {
+    let reads = 0;
+    const rows = Array.from({ length: 10_000 }, (_, i) =>
+      Object.defineProperty({ id: i }, 'title', {
+        enumerable: true,
+        get: () => {
+          reads++;
+          return `row ${i}`;
+        },
+      }),
+    );
+    const { text, cut } = safeTextUpTo({ data: rows }, 4096);
+    expect([text.length, cut]).toEqual([4096, true]);
+    expect(reads).toBeLessThan(300);
   });
 });
 

@@ -32,35 +32,99 @@ export function maskText(text: string): string {
     .replace(JSON_PAIR, `$1"${MASK}"`);
 }
 
+/** The room left in a log line; a walk stops adding once it is spent. */
+interface Budget {
+  left: number;
+  cut: boolean;
+}
+
+/** `text` cut to at most `length` characters, never between the two halves of a surrogate pair. */
+function cutAt(text: string, length: number): string {
+  if (text.length <= length) return text;
+  const end = Math.max(length, 0);
+  const code = text.charCodeAt(end - 1);
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? end - 1 : end);
+}
+
+/** A masked text within the budget: masked whole first, so a cut never shows part of a secret. */
+function keep(masked: string, budget: Budget): string {
+  const kept = cutAt(masked, budget.left);
+  if (kept.length < masked.length) budget.cut = true;
+  budget.left -= kept.length + 2;
+  return kept;
+}
+
+function mask(value: unknown, seen: WeakSet<object>, budget: Budget): unknown {
+  if (typeof value === 'string') return keep(maskText(value), budget);
+  if (value === null || typeof value !== 'object') {
+    budget.left -= String(value).length;
+    return value;
+  }
+  if (value instanceof Error) return keep(`${value.name}: ${maskText(value.message)}`, budget);
+  if (seen.has(value)) return keep('[circular]', budget);
+  seen.add(value);
+  const spent = () => {
+    if (budget.left > 0) return false;
+    budget.cut = true;
+    return true;
+  };
+  if (Array.isArray(value)) {
+    const out: unknown[] = [];
+    for (const item of value) {
+      if (spent()) break;
+      out.push(mask(item, seen, budget));
+      budget.left -= 1;
+    }
+    return out;
+  }
+  const out: Record<string, unknown> = {};
+  const record = value as Record<string, unknown>;
+  for (const key in record) {
+    if (!Object.hasOwn(record, key)) continue;
+    if (spent()) break;
+    budget.left -= key.length + 4;
+    const item = record[key];
+    out[key] =
+      isSecretKey(key) && item !== null && item !== undefined && item !== ''
+        ? keep(MASK, budget)
+        : mask(item, seen, budget);
+  }
+  return out;
+}
+
 /**
  * A copy of `value` that is safe to log: secret keys masked at any depth, and bearer values,
  * JWT-shaped text and secret query parameters masked inside every text. An error becomes its
  * name and message only, since HTTP errors carry their request's headers and body.
  */
-export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value === 'string') return maskText(value);
-  if (value === null || typeof value !== 'object') return value;
-  if (value instanceof Error) return `${value.name}: ${maskText(value.message)}`;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, seen));
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    out[key] = isSecretKey(key) && item !== null && item !== undefined && item !== '' ? MASK : maskSecrets(item, seen);
+export function maskSecrets(value: unknown): unknown {
+  return mask(value, new WeakSet(), { left: Number.POSITIVE_INFINITY, cut: false });
+}
+
+/**
+ * The masked text form of any value, at most its first `limit` characters, and whether it was
+ * cut. The walk stops at the limit, so a large value costs no more than the part that is shown.
+ */
+export function safeTextUpTo(value: unknown, limit: number): { text: string; cut: boolean } {
+  try {
+    const budget: Budget = { left: limit, cut: false };
+    const masked = mask(value, new WeakSet(), budget);
+    const text =
+      typeof masked === 'string'
+        ? masked
+        : masked === undefined
+          ? 'undefined'
+          : (JSON.stringify(masked) ?? String(masked));
+    if (!budget.cut && text.length <= limit) return { text, cut: false };
+    return { text: cutAt(text, limit), cut: true };
+  } catch {
+    return { text: '[unprintable]', cut: false };
   }
-  return out;
 }
 
 /** The masked text form of any value, for one log line. */
 export function safeText(value: unknown): string {
-  try {
-    const masked = maskSecrets(value);
-    if (typeof masked === 'string') return masked;
-    if (masked === undefined) return 'undefined';
-    return JSON.stringify(masked) ?? String(masked);
-  } catch {
-    return '[unprintable]';
-  }
+  return safeTextUpTo(value, Number.POSITIVE_INFINITY).text;
 }
 
 type Sink = (level: 'error' | 'info', line: string) => void;
