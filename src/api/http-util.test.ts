@@ -448,6 +448,70 @@ describe('re-sends', () => {
   });
 });
 
+describe('the shipped schedule', () => {
+  /** Real time for the local server and the sockets while the timers are fake. */
+  async function realWait(ms: number, until: () => boolean = () => false): Promise<void> {
+    const end = performance.now() + ms;
+    while (!until() && performance.now() < end) await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  /** After each "retry: n/5" line, the next try comes not 1 ms before its gap but at it. */
+  async function expectGaps(gaps: readonly number[], tries: () => number): Promise<void> {
+    for (const [i, gap] of gaps.entries()) {
+      await realWait(2000, () => lines.includes(`>>> retry: ${i + 1}/5`));
+      expect(tries()).toBe(i + 1);
+      await vi.advanceTimersByTimeAsync(gap - 1);
+      await realWait(30);
+      expect(tries()).toBe(i + 1);
+      await vi.advanceTimersByTimeAsync(1);
+      await realWait(2000, () => tries() === i + 2);
+      expect(tries()).toBe(i + 2);
+    }
+  }
+
+  async function shipped(routes: Record<string, Route>): Promise<void> {
+    await serve(routes);
+    HttpUtil.configure({ baseUrl });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('re-sends a failed request at most 5 times, 2, 3, 5, 6 and 6 s apart', async () => {
+    await shipped({ '/api/x': script({ status: 503, body: '{"statusCode":503}' }) });
+    const response = HttpUtil.get('/api/x');
+    await expectGaps([2000, 3000, 5000, 6000, 6000], () => hits.length);
+    expect((await response).statusCode).toBe(-1);
+    await vi.advanceTimersByTimeAsync(60_000);
+    await realWait(30);
+    expect(hits).toHaveLength(6);
+  });
+
+  it('re-sends a failed renewal 1, 2, 3, 3 and 3 s apart', async () => {
+    await start({ [PrefKeys.accessToken]: jwt({ exp: nowS() + HOUR }) });
+    await shipped({
+      '/api/x': script(ok()),
+      [REFRESH_TOKEN_PATH]: script({ status: 503, body: '{"statusCode":503}' }),
+    });
+    const response = HttpUtil.get('/api/x');
+    await expectGaps([1000, 2000, 3000, 3000, 3000], () => hitsOf(REFRESH_TOKEN_PATH).length);
+    expect((await response).statusCode).toBe(200);
+    expect(hitsOf(REFRESH_TOKEN_PATH)).toHaveLength(6);
+  });
+
+  it('gives up on headers that take longer than 8000 ms', async () => {
+    await shipped({ '/api/x': () => undefined });
+    let settled = false;
+    const response = HttpUtil.post('/api/x', 'repeatable').finally(() => (settled = true));
+    await realWait(2000, () => hits.length === 1);
+    await vi.advanceTimersByTimeAsync(7999);
+    await realWait(30);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await response).statusCode).toBe(-4);
+  });
+});
+
 describe('token renewal', () => {
   const echo: Route = (hit, res) => reply(res, ok({ auth: hit.headers.authorization }));
 

@@ -7,7 +7,7 @@ import { Log } from '../../utils/log';
 import { PrefKeys, PrefUtil } from '../../utils/pref-util';
 import { setBiometricAuth } from '../base/base-controller';
 import { SplashBinding } from './splash-binding';
-import { SPLASH_DELAY_MS, SplashController } from './splash-controller';
+import { SplashController } from './splash-controller';
 import { testRoute } from '../test-kit';
 
 let services: ReturnType<typeof fakePlatform>;
@@ -65,7 +65,7 @@ describe('SplashController', () => {
     { flags: BOTH, biometrics: { supported: false, available: false }, to: '/login', stored: 'false', prompts: 0 },
   ])('flags $flags, biometrics $biometrics: $to after 1.5 s', async ({ flags, biometrics, to, stored, prompts }) => {
     await openSplash(flags, biometrics);
-    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(1499);
     expect(routeNames()).toEqual(['/splash']);
 
     await vi.advanceTimersByTimeAsync(1);
@@ -77,7 +77,7 @@ describe('SplashController', () => {
 
   it('leaves the locked-out notice over the splash until it is closed, then opens "/login"', async () => {
     await openSplash(BOTH, { outcome: new BiometricError('LockedOut', 'too many attempts') });
-    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(1500);
     expect(routeNames()).toEqual(['/splash', 'dialog']);
     expect(PrefUtil.keepLogin).toBe(false);
 
@@ -89,7 +89,7 @@ describe('SplashController', () => {
   it('goes nowhere once its route has left the stack', async () => {
     await openSplash({ [KEEP]: true });
     void Nav.offAllNamed('/login');
-    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(1500);
     expect(routeNames()).toEqual(['/login']);
   });
 });
