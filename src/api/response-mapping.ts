@@ -46,6 +46,14 @@ export function parseBody(raw: unknown): unknown {
   }
 }
 
+const decoded = new WeakMap<AxiosResponse, unknown>();
+
+/** An answer's decoded body, decoded once however many read it (the traffic log, the caller). */
+export function decodedBody(response: AxiosResponse): unknown {
+  if (!decoded.has(response)) decoded.set(response, parseBody(response.data));
+  return decoded.get(response);
+}
+
 /** A response built by the client itself; its body has the shape of an error answer. */
 export function getResponse(statusCode: number, message: string, data: unknown): ApiResponse {
   return { statusCode, statusMessage: message, data: { statusCode, message, data }, path: '' };
@@ -56,7 +64,7 @@ export function unknownFailure(): ApiResponse {
 }
 
 export function toApiResponse(response: AxiosResponse, path: string): ApiResponse {
-  return { statusCode: response.status, statusMessage: response.statusText, data: parseBody(response.data), path };
+  return { statusCode: response.status, statusMessage: response.statusText, data: decodedBody(response), path };
 }
 
 /** A body's own status replaces the HTTP one only when it names an error too. */

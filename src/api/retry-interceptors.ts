@@ -2,7 +2,7 @@ import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type In
 import { Auth } from '../utils/auth';
 import { Log } from '../utils/log';
 import { HEADERS_TIMEOUT } from './headers-timeout';
-import { loggedBody } from './traffic-log';
+import { bodyForLog } from './traffic-log';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -90,7 +90,7 @@ export class RetryInterceptors {
       let failure: unknown;
       try {
         const response = await this.client.request({ ...first.config, resendAttempt: attempt });
-        Log.i(loggedBody(response.data));
+        Log.i(...bodyForLog(response));
         return response;
       } catch (error) {
         failure = error;

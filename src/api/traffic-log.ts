@@ -1,15 +1,14 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { Log, MASK, safeTextUpTo } from '../utils/log';
-import { parseBody } from './response-mapping';
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Log, MASK } from '../utils/log';
+import { decodedBody } from './response-mapping';
 
-/** At most this many characters of a body reach the log: a long line stalls the console. */
-export const BODY_LOG_LIMIT = 4096;
-
-/** A body for one log line: masked, at most its first 4 KB, then its full length when cut. */
-export function loggedBody(raw: unknown): string {
-  const { text, cut } = safeTextUpTo(parseBody(raw), BODY_LOG_LIMIT);
-  // Every body is read as text, so this is the answer's length as it arrived.
-  return cut ? `${text}… (${String(raw).length} characters)` : text;
+/**
+ * A body as a log line takes it: decoded, so a secret key is masked whatever its value holds, and
+ * the length of the text it came as, shown when the line is cut.
+ */
+export function bodyForLog(response: AxiosResponse): [body: unknown, length: number | undefined] {
+  const raw: unknown = response.data;
+  return [decodedBody(response), typeof raw === 'string' ? raw.length : undefined];
 }
 
 function address(client: AxiosInstance, config: InternalAxiosRequestConfig | undefined): string {
@@ -42,8 +41,8 @@ function loggedHeaders(headers: object | undefined): unknown {
 /**
  * The HTTP traffic log, written in every build: each request with its headers, each answer with
  * its headers and body, each failure. Request bodies are left out; the log masks every secret.
- * Bodies are decoded first, so a secret key is masked whatever its value holds, and cut after
- * their first 4 KB.
+ * Bodies are decoded first, so a secret key is masked whatever its value holds; like every log
+ * line, each is cut after its first 4 KB.
  */
 export function installTrafficLog(client: AxiosInstance): void {
   client.interceptors.request.use((config) => {
@@ -55,7 +54,7 @@ export function installTrafficLog(client: AxiosInstance): void {
     (response) => {
       Log.traffic(`<-- ${response.status} ${address(client, response.config)}`);
       Log.traffic(loggedHeaders(response.headers));
-      Log.traffic(loggedBody(response.data));
+      Log.traffic(...bodyForLog(response));
       return response;
     },
     (error: unknown) => {
@@ -67,7 +66,7 @@ export function installTrafficLog(client: AxiosInstance): void {
       Log.traffic(`<-- ERROR ${answer?.status ?? error.code ?? ''} ${address(client, error.config)}: ${error.message}`);
       if (answer !== undefined) {
         Log.traffic(loggedHeaders(answer.headers));
-        Log.traffic(loggedBody(answer.data));
+        Log.traffic(...bodyForLog(answer));
       }
       throw error;
     },

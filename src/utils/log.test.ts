@@ -108,6 +108,24 @@ describe('Log', () => {
     expect(lines).toEqual(['error >>> {"password":"***"}', 'info >>> plain']);
   });
 
+  it('cuts every line after 4 KB and says how long the whole was', () => {
+    const lines: string[] = [];
+    Log.setSink((_level, line) => lines.push(line));
+    const rows = Array.from({ length: 2000 }, (_, id) => ({ id, otp: '123456' }));
+    Log.e({ data: rows });
+    Log.i('x'.repeat(10_000));
+    Log.traffic({ data: rows }, 123_456);
+    Log.traffic('short', 99);
+    expect(lines.map((line) => line.replace(/^(>>> )?[^…]*/, ''))).toEqual([
+      '… (cut after 4096 characters)',
+      '… (10000 characters)',
+      '… (123456 characters)',
+      '',
+    ]);
+    expect(lines.map((line) => line.indexOf('…'))).toEqual([4100, 4100, 4096, -1]);
+    expect(lines.join('')).not.toContain('"otp":"1');
+  });
+
   it('never fails its caller', () => {
     Log.setSink(() => {
       throw new Error('sink down');

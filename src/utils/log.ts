@@ -137,6 +137,21 @@ const consoleSink: Sink = (level, line) => {
 /** Debug and test builds write diagnostics; a release build drops them. */
 const debugBuild = import.meta.env.MODE !== 'production';
 
+/** At most this many characters of a message reach a line: a longer one stalls the console. */
+const LINE_LIMIT = 4096;
+
+/**
+ * The masked text of a message for one line, cut after its first 4 KB and then followed by the
+ * whole length: `length` when given (that of the text the message was decoded from), else a
+ * text message's own.
+ */
+function lineText(message: unknown, length?: number): string {
+  const { text, cut } = safeTextUpTo(message, LINE_LIMIT);
+  if (!cut) return text;
+  const whole = length ?? (typeof message === 'string' ? message.length : undefined);
+  return `${text}… (${whole === undefined ? `cut after ${LINE_LIMIT}` : whole} characters)`;
+}
+
 class Logger {
   private sink: Sink = consoleSink;
   enabled = debugBuild;
@@ -146,22 +161,23 @@ class Logger {
     this.sink = sink ?? consoleSink;
   }
 
-  e(message: unknown): void {
-    this.write('error', message);
+  /** `length`: that of the text `message` was decoded from, shown when the line is cut. */
+  e(message: unknown, length?: number): void {
+    this.write('error', message, length);
   }
 
-  i(message: unknown): void {
-    this.write('info', message);
+  i(message: unknown, length?: number): void {
+    this.write('info', message, length);
   }
 
-  /** The HTTP traffic log: written in every build, masked the same way. */
-  traffic(message: unknown): void {
-    this.emit('info', safeText(message));
+  /** The HTTP traffic log: written in every build, masked and cut the same way. */
+  traffic(message: unknown, length?: number): void {
+    this.emit('info', lineText(message, length));
   }
 
-  private write(level: 'error' | 'info', message: unknown): void {
+  private write(level: 'error' | 'info', message: unknown, length: number | undefined): void {
     if (!this.enabled) return;
-    this.emit(level, `>>> ${safeText(message)}`);
+    this.emit(level, `>>> ${lineText(message, length)}`);
   }
 
   private emit(level: 'error' | 'info', line: string): void {
