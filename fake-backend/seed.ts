@@ -86,7 +86,7 @@ function pick<T>(items: readonly T[], rnd: () => number): T {
 }
 
 const SOFTWARE: Software[] = [
-  { softwareId: 1, softwareName: 'VietMap Live', softwareCode: 'VML' },
+  { softwareId: 1, softwareName: 'Talvek Navi', softwareCode: 'TNV' },
   { softwareId: 2, softwareName: 'Talvek Cam AI', softwareCode: 'TCA' },
   { softwareId: 3, softwareName: 'Talvek Guard', softwareCode: 'TGD' },
   { softwareId: 4, softwareName: 'Karaoke Car', softwareCode: 'KRC' },
@@ -119,7 +119,7 @@ function licensePackage(
 const PACKAGES: LicensePackage[] = [
   licensePackage(
     101,
-    'VietMap Live 1 năm',
+    'Talvek Navi 1 năm',
     1,
     490000,
     590000,
@@ -128,7 +128,7 @@ const PACKAGES: LicensePackage[] = [
   ),
   licensePackage(
     102,
-    'VietMap Live 2 năm',
+    'Talvek Navi 2 năm',
     1,
     890000,
     1100000,
@@ -137,7 +137,7 @@ const PACKAGES: LicensePackage[] = [
   ),
   licensePackage(
     103,
-    'VietMap Live trọn đời',
+    'Talvek Navi trọn đời',
     1,
     1490000,
     1990000,
@@ -279,7 +279,7 @@ const CUSTOMERS: Omit<Customer, 'id' | 'userId' | 'code'>[] = [
 
 const NOTIFICATION_TEXTS: [string, string][] = [
   ['Đơn hàng', 'Đơn hàng của bạn đã được xác nhận, bản quyền đã được cộng vào kho.'],
-  ['Khuyến mãi', 'Giảm 15% khi mua gói VietMap Live 2 năm trong tháng này. Số lượng có hạn!'],
+  ['Khuyến mãi', 'Giảm 15% khi mua gói Talvek Navi 2 năm trong tháng này. Số lượng có hạn!'],
   ['Bảo hành', 'Một sản phẩm vừa được kích hoạt bảo hành điện tử thành công.'],
   ['Hệ thống', 'Hệ thống sẽ bảo trì từ 23:00 đến 24:00 tối nay. Mong quý đại lý thông cảm.'],
   ['Đơn hàng', 'Đơn hàng của bạn đã bị từ chối. Vui lòng xem lý do trong lịch sử mua hàng.'],
