@@ -2,7 +2,8 @@
 """Draws the app's own pictures and animation (no third-party artwork).
 
 Each picture is a short list of shapes, written both as SVG (the source) and as PNG (what the app
-shows), so the two never drift apart. Run from the repository root:
+shows), so the two never drift apart; the splash picture also as the Android vector drawable of the
+launch screen. Run from the repository root:
 
     python3 scripts/make-assets.py && npx prettier --write public/assets/styles/gif_call.json
 
@@ -15,6 +16,7 @@ import struct
 import zlib
 
 IMAGES = 'public/assets/images'
+ANDROID_DRAWABLES = 'android/app/src/main/res/drawable'
 ANIMATION = 'public/assets/styles/gif_call.json'
 
 ACCENT = (0xF1, 0x59, 0x2A)
@@ -60,6 +62,13 @@ class RoundRect:
         return (f'<rect x="{self.x:g}" y="{self.y:g}" width="{self.w:g}" height="{self.h:g}" '
                 f'rx="{self.radius:g}"{attrs}/>')
 
+    def path(self):
+        x, y, w, h, r = self.x, self.y, self.w, self.h, self.radius
+        corner = f'A{r:g},{r:g} 0 0 1'
+        return (f'M{x + r:g},{y:g} H{x + w - r:g} {corner} {x + w:g},{y + r:g} V{y + h - r:g} '
+                f'{corner} {x + w - r:g},{y + h:g} H{x + r:g} {corner} {x:g},{y + h - r:g} V{y + r:g} '
+                f'{corner} {x + r:g},{y:g} Z')
+
 
 class Polygon:
     def __init__(self, points):
@@ -88,6 +97,9 @@ class Polygon:
         path = ' '.join(f'{x:g},{y:g}' for x, y in self.points)
         return f'<polygon points="{path}"{attrs}/>'
 
+    def path(self):
+        return 'M' + ' L'.join(f'{x:g},{y:g}' for x, y in self.points) + ' Z'
+
 
 class Stroke:
     """A polyline of the given width with round caps and joins."""
@@ -114,6 +126,9 @@ class Stroke:
         path = ' '.join(f'{x:g},{y:g}' for x, y in self.points)
         return (f'<polyline points="{path}" fill="none" stroke-width="{self.width:g}" '
                 f'stroke-linecap="round" stroke-linejoin="round"{attrs.replace("fill=", "stroke=")}/>')
+
+    def path(self):
+        return 'M' + ' L'.join(f'{x:g},{y:g}' for x, y in self.points)
 
 
 class Outline:
@@ -192,6 +207,25 @@ class Picture:
         out.extend(body)
         out.extend(group)
         out.append('</svg>')
+        return '\n'.join(out) + '\n'
+
+    def android_vector(self, size_dp):
+        """The picture as an Android vector drawable of `size_dp` (plain fills and strokes only)."""
+        w, h, s = self.width, self.height, self.scale
+        out = ['<?xml version="1.0" encoding="utf-8"?>',
+               '<vector xmlns:android="http://schemas.android.com/apk/res/android"',
+               f'    android:width="{size_dp}dp" android:height="{size_dp * h / w:g}dp"',
+               f'    android:viewportWidth="{w / s:g}" android:viewportHeight="{h / s:g}">']
+        for kind, shape, colour, opacity, feather in self.layers:
+            if kind != 'fill' or feather > 0 or opacity < 1 or self.gradient:
+                raise ValueError('only plain fills and strokes have a vector form here')
+            if isinstance(shape, Stroke):
+                paint = (f'android:strokeColor="{hex_colour(colour)}" android:strokeWidth="{shape.width:g}" '
+                         'android:strokeLineCap="round" android:strokeLineJoin="round"')
+            else:
+                paint = f'android:fillColor="{hex_colour(colour)}"'
+            out.append(f'    <path {paint}\n        android:pathData="{shape.path()}" />')
+        out.append('</vector>')
         return '\n'.join(out) + '\n'
 
     def pixels(self):
@@ -518,6 +552,11 @@ def main():
     write_picture('warranty/scanner.png', line_icon('scanner', ACCENT))
     write_picture('warranty/scanner_gray.png', line_icon('scanner', LIGHT_GREY))
     write_picture('icon_splash.png', splash_logo())
+    # Android's launch screen draws the same picture before the web view starts.
+    splash_vector = os.path.join(ANDROID_DRAWABLES, 'splash_picture.xml')
+    with open(splash_vector, 'w') as f:
+        f.write(splash_logo().android_vector(130))
+    print(splash_vector)
     write_picture('background_login.png', login_background())
     os.makedirs(os.path.dirname(ANIMATION), exist_ok=True)
     with open(ANIMATION, 'w') as f:
