@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, installPlatform } from '../platform';
 import { FakeDeviceInfo } from '../platform/device-info';
@@ -14,6 +15,7 @@ import {
   subscribeLocale,
   toSupportedLocale,
   tr,
+  trCount,
   type TranslationTable,
 } from './i18n';
 
@@ -93,6 +95,25 @@ describe('looking keys up', () => {
     await expect(initLocalization()).resolves.toBeUndefined();
     expect(tr('general.ok')).toBe('general.ok');
     expect(logged.some((line) => line.includes('offline'))).toBe(true);
+  });
+});
+
+describe('counted texts', () => {
+  const shipped = (tag: string) =>
+    JSON.parse(
+      readFileSync(new URL(`../../public/assets/translations/${tag}.json`, import.meta.url), 'utf8'),
+    ) as TranslationTable;
+
+  it.each([
+    ['en_US', 0, '0 products'],
+    ['en_US', 1, '1 product'],
+    ['en_US', 2, '2 products'],
+    ['en_US', 21, '21 products'],
+    ['vi_VN', 1, '1 sản phẩm'],
+    ['vi_VN', 2, '2 sản phẩm'],
+  ] as const)('%s with %i reads "%s" from the shipped table', async (locale, count, text) => {
+    await initLocalizationWith({ vi_VN: shipped('vi-VN'), en_US: shipped('en-US') }, locale);
+    expect(trCount(count, 'license.product')).toBe(text);
   });
 });
 

@@ -167,6 +167,14 @@ export function tr(key: string, params?: Record<string, string | number>): strin
   return i18next.t(key, params ?? {});
 }
 
+/**
+ * A count, a blank and the key's text in the count's plural form: "1 product", "2 products" from
+ * "key_one" and "key_other" where the language has forms, the plain key where it has none.
+ */
+export function trCount(count: number, key: string): string {
+  return `${count} ${tr(key, { count })}`;
+}
+
 /** A whole number grouped in thousands ("#,##0"): 1.234.567 in vi_VN, 1,234,567 in en_US. */
 export function formatNumber(value: number, target: SupportedLocale = locale): string {
   return new Intl.NumberFormat(INTL_TAGS[target], { maximumFractionDigits: 0 }).format(value);

@@ -35,6 +35,15 @@ const SHELL_KEYS = [
   'notify',
 ];
 
+const PLURAL_FORM = /_(zero|one|two|few|many|other)$/;
+/** A key as the code looks it up: "x_one" and "x_other" are the plural forms of "x". */
+const lookedUp = (key: string) => key.replace(PLURAL_FORM, '');
+/** The texts a looked-up key may show in a table: its own, or each of its plural forms. */
+const textsOf = (table: Record<string, unknown>, key: string) =>
+  Object.keys(table)
+    .filter((k) => lookedUp(k) === key)
+    .map((k) => String(table[k]));
+
 const placeholders = (text: string) => [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((m) => m[1]).sort();
 
 describe('translation tables', () => {
@@ -43,9 +52,9 @@ describe('translation tables', () => {
     expect(bad).toEqual([]);
   });
 
-  it('hold the same keys', () => {
-    const vi = Object.keys(tables['vi-VN']);
-    const en = Object.keys(tables['en-US']);
+  it('hold the same keys, counting plural forms as their key', () => {
+    const vi = [...new Set(Object.keys(tables['vi-VN']).map(lookedUp))];
+    const en = [...new Set(Object.keys(tables['en-US']).map(lookedUp))];
     expect({ onlyInVi: vi.filter((k) => !en.includes(k)), onlyInEn: en.filter((k) => !vi.includes(k)) }).toEqual({
       onlyInVi: [],
       onlyInEn: [],
@@ -53,12 +62,27 @@ describe('translation tables', () => {
   });
 
   it('name the same placeholders for a key in both languages', () => {
-    const differing = Object.keys(tables['vi-VN']).filter(
-      (key) =>
-        JSON.stringify(placeholders(String(tables['vi-VN'][key]))) !==
-        JSON.stringify(placeholders(String(tables['en-US'][key] ?? ''))),
-    );
+    const keys = new Set(Object.keys(tables['vi-VN']).map(lookedUp));
+    const differing = [...keys].filter((key) => {
+      const named = [...textsOf(tables['vi-VN'], key), ...textsOf(tables['en-US'], key)].map((text) =>
+        JSON.stringify(placeholders(text)),
+      );
+      return new Set(named).size !== 1;
+    });
     expect(differing).toEqual([]);
+  });
+
+  it.each(FILES)('%s gives a counted key every plural form of its language', (tag) => {
+    const forms = [...new Intl.PluralRules(tag).resolvedOptions().pluralCategories].sort();
+    const counted = new Set(
+      Object.keys(tables[tag])
+        .filter((k) => PLURAL_FORM.test(k))
+        .map(lookedUp),
+    );
+    const lacking = [...counted]
+      .flatMap((key) => forms.map((form) => `${key}_${form}`))
+      .filter((key) => !(key in tables[tag]));
+    expect(lacking).toEqual([]);
   });
 
   it.each(FILES)('%s has every key the app shell looks up', (tag) => {

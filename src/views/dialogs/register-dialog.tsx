@@ -26,7 +26,8 @@ export function RegisterDialog() {
         <TButton onPress={() => void showHotlineSheet()} splash={false}>
           <span style={TextAppStyle.textNameAgent()}>{hotlineNumber()}</span>
         </TButton>
-        <span style={TextAppStyle.textBodyDialog()}>{tr('dialog.end_content')}</span>
+        {/* The text begins with a blank, which a flex row would otherwise drop. */}
+        <span style={{ ...TextAppStyle.textBodyDialog(), whiteSpace: 'pre-wrap' }}>{tr('dialog.end_content')}</span>
       </div>
       <div style={TextAppStyle.textBodyDialog()}>{tr('dialog.end_content_2')}</div>
       <Gap height={h(32)} />

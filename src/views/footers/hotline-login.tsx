@@ -10,7 +10,8 @@ import styles from './hotline-login.module.css';
 export function HotlineLogin() {
   return (
     <div className={styles.row} style={{ marginBottom: h(40) }}>
-      <span style={TextAppStyle.textButton()}>{tr('login_screen.hotline')}</span>
+      {/* The label ends in a blank, which a flex row would otherwise drop. */}
+      <span style={{ ...TextAppStyle.textButton(), whiteSpace: 'pre-wrap' }}>{tr('login_screen.hotline')}</span>
       <TButton
         onPress={() => void showHotlineSheet()}
         splash={false}

@@ -1,5 +1,5 @@
 import type { ProductWarranty } from '../../../data/model/history-active-warranty';
-import { tr } from '../../../resources/i18n';
+import { tr, trCount } from '../../../resources/i18n';
 import { LicenseTextStyle } from '../../../resources/styles/license-text-style';
 import { TextAppStyle } from '../../../resources/styles/text-app-style';
 import { h, r, sp, w } from '../../../resources/styles/units';
@@ -62,7 +62,7 @@ export function ItemWarranty({ productWarranty, width = '100%', onTap }: ItemWar
         <Divider />
         <div className={styles.line}>
           <div className={styles.grow} style={DATE_STYLE()}>
-            {productWarranty.quantity} {tr('license.product')}
+            {trCount(productWarranty.quantity, 'license.product')}
           </div>
           <img src={assetUrl('assets/images/icons/arrow_right.png')} alt="" style={{ width: sp(16), height: sp(16) }} />
         </div>
