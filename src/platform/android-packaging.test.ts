@@ -2,6 +2,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { AppColor } from '../resources/styles/app-color';
 
 const ROOT = join(import.meta.dirname, '../..');
 const RES = join(ROOT, 'android/app/src/main/res');
@@ -67,10 +68,13 @@ describe('Android launch screen', () => {
   const item = (name: string) =>
     [...launch.getElementsByTagName('item')].find((i) => i.getAttribute('name') === name)?.textContent?.trim() ?? '';
 
-  it('is the launch activity theme and draws the splash picture on white', () => {
+  it("is the launch activity theme and draws the splash picture on the screens' background", () => {
     const activity = manifest.getElementsByTagName('activity')[0];
     expect(attr(activity, 'theme')).toBe('@style/AppTheme.NoActionBarLaunch');
-    expect(item('windowSplashScreenBackground')).toBe('@android:color/white');
+    const colours = [...readXml(join(RES, 'values/colors.xml')).getElementsByTagName('color')];
+    const background = colours.find((c) => c.getAttribute('name') === 'splash_background')?.textContent ?? '';
+    expect(background.toLowerCase()).toBe(AppColor.background);
+    expect(item('windowSplashScreenBackground')).toBe('@color/splash_background');
     for (const reference of [item('windowSplashScreenAnimatedIcon'), item('android:background')]) {
       const drawable = readXml(resourceFile(reference));
       expect(drawable.documentElement.outerHTML, reference).toContain('@drawable/splash_picture');

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { assetUrl } from '../../views/asset-url';
 import { BaseScreen } from '../base/base-screen';
 import { SplashController } from './splash-controller';
@@ -15,9 +16,34 @@ export class SplashScreen extends BaseScreen<SplashController> {
     return (
       <div className={styles.column} data-first-screen="">
         <div className={styles.before} />
-        <img className={styles.picture} src={assetUrl('assets/images/icon_splash.png')} alt="" />
+        <img
+          ref={this.takeOverFirstFrame}
+          className={styles.picture}
+          src={assetUrl('assets/images/icon_splash.png')}
+          alt=""
+        />
         <div className={styles.after} />
       </div>
     );
   }
+
+  /**
+   * Takes the place of the page's first frame (index.html's "boot-splash": the same picture at the
+   * same place) once this screen shows the picture as that frame does: decoded, the busy overlay
+   * down, the fade-in over. Leaving the screen earlier takes the frame away too.
+   */
+  private readonly takeOverFirstFrame = (picture: HTMLImageElement | null) => {
+    const firstFrame = picture?.ownerDocument.getElementById('boot-splash');
+    if (!picture || !firstFrame) return undefined;
+    const layer = picture.closest('[data-entry]');
+    const overlayDown = when(() => !this.controller.loading);
+    void Promise.all([picture.decode().catch(() => undefined), overlayDown])
+      .then(() => Promise.all((layer?.getAnimations() ?? []).map((animation) => animation.finished)))
+      .catch(() => undefined)
+      .then(() => firstFrame.remove());
+    return () => {
+      overlayDown.cancel();
+      firstFrame.remove();
+    };
+  };
 }
