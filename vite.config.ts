@@ -5,14 +5,19 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium-path.ts';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
   .version;
 const backendPort = process.env.FAKE_BACKEND_PORT ?? '4010';
+// The forwarded host makes the fake back end write picture addresses on the app's own origin, which
+// the Content-Security-Policy allows, rather than on its own port.
+const toBackend = { target: `http://127.0.0.1:${backendPort}`, changeOrigin: true, xfwd: true };
+const backendProxy = { '/api': toBackend, '/assets/fake': toBackend };
 const firebaseStub = fileURLToPath(new URL('./src/platform/firebase-messaging-stub.ts', import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   // Only VITE_* values reach the bundle; the build machine's environment never does.
   envPrefix: 'VITE_',
   resolve: {
@@ -22,12 +27,12 @@ export default defineConfig({
   server: {
     port: Number(process.env.APP_PORT ?? 5173),
     strictPort: true,
-    proxy: { '/api': `http://127.0.0.1:${backendPort}`, '/assets/fake': `http://127.0.0.1:${backendPort}` },
+    proxy: backendProxy,
   },
   preview: {
     port: Number(process.env.APP_PORT ?? 4173),
     strictPort: true,
-    proxy: { '/api': `http://127.0.0.1:${backendPort}`, '/assets/fake': `http://127.0.0.1:${backendPort}` },
+    proxy: backendProxy,
   },
   // Pre-bundled up front, so a browser test run never reloads midway to add one.
   optimizeDeps: {

@@ -39,6 +39,8 @@ export const OTP_CODE = '123456';
 
 interface Fixtures {
   backend: FakeBackendControl;
+  /** What the Content-Security-Policy refused so far; any left at the end fails the test. */
+  cspViolations: string[];
 }
 
 export const test = base.extend<Fixtures>({
@@ -49,6 +51,26 @@ export const test = base.extend<Fixtures>({
       const control = new FakeBackendControl(`http://127.0.0.1:${BACKEND_PORT}`);
       await control.reset();
       await use(control);
+    },
+    { auto: true },
+  ],
+  cspViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding('__cspViolation', (_source, text: string) => void violations.push(text));
+      await context.addInitScript(() => {
+        const report = (window as unknown as { __cspViolation: (text: string) => void }).__cspViolation;
+        document.addEventListener(
+          'securitypolicyviolation',
+          (e) =>
+            report(`${e.effectiveDirective} refused ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`),
+          true,
+        );
+      });
+      await use(violations);
+      // A round trip to each page lets reports still on their way arrive first.
+      for (const open of context.pages()) await open.evaluate(() => 0).catch(() => undefined);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
     },
     { auto: true },
   ],
