@@ -15,8 +15,8 @@ import { HistoryConvertWarranty } from '../src/data/model/history-convert-warran
 import { HistoryNotify } from '../src/data/model/history-notify';
 import { Home } from '../src/data/model/home';
 import { InfoCustomer } from '../src/data/model/info-customer';
-import { InputError } from '../src/data/model/input-error';
-import { type JsonObject } from '../src/data/model/json-reader';
+import { InputError } from '../src/api/input-error';
+import { type JsonObject } from '../src/utils/json-reader';
 import { Login } from '../src/data/model/login';
 import { ProductInfoNotActive } from '../src/data/model/product-info-not-active';
 import { Store } from '../src/data/model/store';

@@ -5,7 +5,7 @@ import { Shared } from './data/shared/shared';
 import { Registry } from './navigation/controller-registry';
 import { Nav } from './navigation/navigator';
 import type { RouteDefinition } from './navigation/route-definition';
-import { KeyboardInset } from './pages/base/keyboard-inset';
+import { KeyboardInset } from './utils/keyboard-inset';
 import { fakePlatform, installPlatform } from './platform';
 import { Device } from './utils/device';
 import { Log } from './utils/log';

@@ -1,10 +1,12 @@
 import { reaction } from 'mobx';
+import { setRenewalReader } from './api/renewal-answer';
 import { setSessionEndedHandler } from './api/session-events';
+import { renewalRecord } from './data/model/user';
 import { resetSharedState } from './data/shared/reset-shared-state';
 import { AppEvents } from './navigation/app-events';
 import { Nav } from './navigation/navigator';
 import { setBiometricAuth, showEndOfSessionDialog } from './pages/base/base-controller';
-import { KeyboardInset } from './pages/base/keyboard-inset';
+import { KeyboardInset } from './utils/keyboard-inset';
 import { platform } from './platform';
 import { initLocalization } from './resources/i18n';
 import { setupFcm } from './service/push-setup';
@@ -36,12 +38,16 @@ function resetSharedStateOnSignOut(): void {
   );
 }
 
-/** The hooks the lower layers leave to start-up: app events, back key, biometrics, session end, keyboard. */
+/**
+ * The hooks the lower layers leave to start-up: app events, back key, biometrics, the renewal
+ * answer's reading, session end, keyboard.
+ */
 function connectServices(): void {
   const services = platform();
   AppEvents.connect(services.appLifecycle, services.backButton);
   Nav.setExitHandler(() => logged(services.appLifecycle.exitApp()));
   setBiometricAuth(services.biometrics);
+  setRenewalReader(renewalRecord);
   setSessionEndedHandler(({ message, endSession }) => showEndOfSessionDialog(message, endSession));
   KeyboardInset.follow(services.keyboard);
   resetSharedStateOnSignOut();

@@ -7,6 +7,7 @@ import {
 } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renewalRecord } from '../data/model/user';
 import { fakePlatform, installPlatform } from '../platform';
 import { initLocalizationWith } from '../resources/i18n';
 import { Auth } from '../utils/auth';
@@ -14,6 +15,7 @@ import { Device } from '../utils/device';
 import { Log } from '../utils/log';
 import { PrefKeys, PrefUtil } from '../utils/pref-util';
 import { HttpUtil, REFRESH_TOKEN_PATH } from './http-util';
+import { setRenewalReader } from './renewal-answer';
 import { type SessionEnded, setSessionEndedHandler } from './session-events';
 
 // ---- a real local back end, one per test ----
@@ -128,6 +130,7 @@ beforeEach(async () => {
   lines = [];
   nowMs = Date.UTC(2025, 0, 15, 8, 0, 0);
   Log.setSink((_level, line) => lines.push(line));
+  setRenewalReader(renewalRecord);
   await initLocalizationWith(
     {
       en_US: {
@@ -144,6 +147,7 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.restoreAllMocks();
   setSessionEndedHandler(null);
+  setRenewalReader(null);
   Log.setSink(null);
   if (server) {
     server.closeAllConnections();

@@ -1,12 +1,11 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { asObject } from '../data/model/json-reader';
-import { type DataUser, User } from '../data/model/user';
 import { Auth } from '../utils/auth';
 import { Device } from '../utils/device';
 import { Log } from '../utils/log';
 import { PrefUtil } from '../utils/pref-util';
 import { type ApiResponse } from './api-response';
 import { defaultHttpSettings, getOptions, type HttpSettings } from './client-options';
+import { readRenewalAnswer, type RenewedTokens } from './renewal-answer';
 import { getResponseError, parseBody, toApiResponse, translate, unknownFailure } from './response-mapping';
 import { RetryInterceptors } from './retry-interceptors';
 import { notifySessionEnded } from './session-events';
@@ -146,9 +145,9 @@ class HttpUtilImpl {
   }
 
   private async storeRenewal(body: unknown): Promise<void> {
-    let record: DataUser | undefined;
+    let record: RenewedTokens | undefined;
     try {
-      record = User.fromJson(asObject(body)).dataUser[0];
+      record = readRenewalAnswer(body);
     } catch (error) {
       Log.e(error);
       return;

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { InputError } from '../data/model/input-error';
-import { isJsonObject } from '../data/model/json-reader';
+import { InputError } from './input-error';
+import { isJsonObject } from '../utils/json-reader';
 import { tr } from '../resources/i18n';
 import { Log } from '../utils/log';
 import { type ApiResponse } from './api-response';

@@ -3,6 +3,8 @@ import { expect, vi } from 'vitest';
 import { FakeBackendControl } from '../../fake-backend/control-client';
 import { type FakeBackend, startFakeBackend } from '../../fake-backend/server';
 import { HttpUtil } from '../api/http-util';
+import { setRenewalReader } from '../api/renewal-answer';
+import { renewalRecord } from '../data/model/user';
 import { resetSharedState } from '../data/shared/reset-shared-state';
 import { Registry } from '../navigation/controller-registry';
 import { Nav } from '../navigation/navigator';
@@ -28,7 +30,8 @@ export const testRoute = (name: string, binding: () => void = () => undefined): 
 
 /**
  * A fresh app on `services` around `routes`: preferences read from the fake platform, the test
- * device in `language`, translations shown as their keys, shared state reset. Gives the log lines.
+ * device in `language`, translations shown as their keys, the renewal answer read as start-up has
+ * it read, shared state reset. Gives the log lines.
  */
 export async function freshApp(
   services: FakeServices,
@@ -42,6 +45,7 @@ export async function freshApp(
   Device.appId = 'test-device';
   Device.language = language;
   await initLocalizationWith({});
+  setRenewalReader(renewalRecord);
   resetSharedState();
   const logLines: string[] = [];
   Log.setSink((_level, line) => logLines.push(line));

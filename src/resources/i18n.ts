@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { observable, runInAction } from 'mobx';
 import { platform } from '../platform';
 import { Log } from '../utils/log';
 import { PrefKeys, PrefUtil } from '../utils/pref-util';
@@ -25,6 +26,8 @@ const fetchTable: TableLoader = async (locale) => {
 
 let loader: TableLoader = fetchTable;
 let locale: SupportedLocale = FALLBACK_LOCALE;
+/** The locale in force as an observable value: a view that translates redraws when it changes. */
+const localeInForce = observable.box<SupportedLocale>(FALLBACK_LOCALE);
 let generation = 0;
 const listeners = new Set<() => void>();
 
@@ -85,6 +88,7 @@ async function putInForce(target: SupportedLocale, table: TranslationTable): Pro
   i18next.addResourceBundle(tag, 'translation', table, false, true);
   await i18next.changeLanguage(tag);
   locale = target;
+  runInAction(() => localeInForce.set(target));
   if (typeof document !== 'undefined') document.documentElement.lang = tag;
   for (const listener of listeners) listener();
 }
@@ -163,6 +167,8 @@ export function subscribeLocale(listener: () => void): () => void {
 
 /** Looks up a dotted key in the table in force; a key missing there shows as the key itself. */
 export function tr(key: string, params?: Record<string, string | number>): string {
+  // Read so that an observer that translates follows a change of locale.
+  localeInForce.get();
   if (!i18next.isInitialized) return key;
   return i18next.t(key, params ?? {});
 }

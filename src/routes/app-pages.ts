@@ -4,8 +4,8 @@ import { type BaseScreen, screenRoute } from '../pages/base/base-screen';
 import { SplashBinding } from '../pages/splash/splash-binding';
 import { SplashScreen } from '../pages/splash/splash-screen';
 import { argb, Palette } from '../resources/styles/palette';
-import { placeholderBinding } from './placeholder-bindings';
-import { PlaceholderScreen } from './placeholder-screen';
+import { placeholderBinding } from '../pages/main/placeholder-bindings';
+import { PlaceholderScreen } from '../pages/main/placeholder-screen';
 
 type Looks = Pick<RouteDefinition, 'lightStatusBar' | 'background'>;
 

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, readList, readRequiredString } from './json-reader';
+import { asObject, type JsonObject, readList, readRequiredString } from '../../utils/json-reader';
 
 /** One record of the change-password answer: the new access token (required). */
 export class DataChangePassword {

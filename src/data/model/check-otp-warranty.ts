@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, readInt, readList, readString } from './json-reader';
+import { asObject, type JsonObject, readInt, readList, readString } from '../../utils/json-reader';
 
 /** The activation made by active-warranty (not the item of an error answer, which shares the name). */
 export class Data {

@@ -1,6 +1,6 @@
 import { tr } from '../../resources/i18n';
 import { dayText } from './display';
-import { asObject, type JsonObject, readInt, readList, readString } from './json-reader';
+import { asObject, type JsonObject, readInt, readList, readString } from '../../utils/json-reader';
 import { isFactoryProduct, warrantyStateText } from './warranty-state';
 
 /** One activated product of an activation. */

@@ -1,5 +1,5 @@
 import { dayText, sexKey } from './display';
-import { asObject, type JsonObject, readInt, readList, readString } from './json-reader';
+import { asObject, type JsonObject, readInt, readList, readString } from '../../utils/json-reader';
 import { isFactoryProduct, warrantyStateText } from './warranty-state';
 
 /** One product found by serial number, with its warranty and, once activated, its customer. */

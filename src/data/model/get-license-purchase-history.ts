@@ -1,5 +1,5 @@
 import { dayText } from './display';
-import { asObject, type JsonObject, readInt, readList, readString } from './json-reader';
+import { asObject, type JsonObject, readInt, readList, readString } from '../../utils/json-reader';
 import { SellOrderInfo } from './sell-order-info';
 
 /** Purchase order status codes; any other code is a refused order. */

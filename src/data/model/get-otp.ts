@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, readInt, readRequiredObject, readString } from './json-reader';
+import { asObject, type JsonObject, readInt, readRequiredObject, readString } from '../../utils/json-reader';
 
 /** The wait before a new one-time password may be asked for. */
 export class DataOTP {

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { asObject, type JsonObject, readInt, readList, readString } from './json-reader';
+import { asObject, type JsonObject, readInt, readList, readString } from '../../utils/json-reader';
 
 /** One licence package of one application in the reseller's warehouse. */
 export class DataLicense {

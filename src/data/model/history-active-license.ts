@@ -1,5 +1,5 @@
 import { dayText } from './display';
-import { asObject, type JsonObject, readInt, readList, readString } from './json-reader';
+import { asObject, type JsonObject, readInt, readList, readString } from '../../utils/json-reader';
 import { SellOrderInfo } from './sell-order-info';
 
 /** One activation: an order by which warehouse licences were activated for a customer. */

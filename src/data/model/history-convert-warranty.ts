@@ -1,5 +1,5 @@
 import { DateTimeUtil } from '../../utils/date-time-util';
-import { asObject, type JsonObject, readInt, readList, readString } from './json-reader';
+import { asObject, type JsonObject, readInt, readList, readString } from '../../utils/json-reader';
 
 export const DEFAULT_PRODUCT_PICTURE = 'assets/images/warranty/image_driver.png';
 

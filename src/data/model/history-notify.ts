@@ -1,5 +1,6 @@
+import { makeObservable, observable } from 'mobx';
 import { DateTimeUtil } from '../../utils/date-time-util';
-import { asObject, type JsonObject, readInt, readList, readString } from './json-reader';
+import { asObject, type JsonObject, readInt, readList, readString } from '../../utils/json-reader';
 
 /** One notification. */
 export class DataNotify {
@@ -7,10 +8,14 @@ export class DataNotify {
   message = '';
   /** Unix seconds. */
   createdAt = 0;
-  /** 1 read, any other value unread. */
+  /** 1 read, any other value unread; the notification screen marks it read, and its row shows that. */
   notifyStatus = 0;
   /** The title of the notification. */
   notifyGroup = '';
+
+  constructor() {
+    makeObservable(this, { notifyStatus: observable });
+  }
 
   static fromJson(value: unknown): DataNotify {
     const json = asObject(value, 'DataNotify');

@@ -1,6 +1,6 @@
 import { ProductWarranty } from './history-active-warranty';
 import { ProductSwap } from './history-convert-warranty';
-import { asObject, type JsonObject, readInt, readList, readString } from './json-reader';
+import { asObject, type JsonObject, readInt, readList, readString } from '../../utils/json-reader';
 import { Stores } from './store';
 
 /** One picture of the home carousel. */

@@ -1,5 +1,5 @@
 import { DateTimeUtil } from '../../utils/date-time-util';
-import { asObject, type JsonObject, readInt, readList, readString } from './json-reader';
+import { asObject, type JsonObject, readInt, readList, readString } from '../../utils/json-reader';
 
 /** A customer of the maker's products, found by phone number. */
 export class DataCustomer {

@@ -4,7 +4,7 @@ import { CreateOrderSuccess, DataOrderSuccess } from './create-order-success';
 import { DataPurchaseHistory, GetLicensePurchaseHistory } from './get-license-purchase-history';
 import { DataLicense, GetWarehouseLicense } from './get-warehouse-license';
 import { DataActive, HistoryActiveLicense } from './history-active-license';
-import { JsonReadError } from './json-reader';
+import { JsonReadError } from '../../utils/json-reader';
 import { itFollowsReadingRules, sample } from './reading-rules-kit';
 import { SellConfig } from './sell-config';
 import { Component, SellOrderInfo } from './sell-order-info';

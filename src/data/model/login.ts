@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, readInt, readList, readString } from './json-reader';
+import { asObject, type JsonObject, readInt, readList, readString } from '../../utils/json-reader';
 
 /** The signed-in reseller. */
 export class DataLogin {

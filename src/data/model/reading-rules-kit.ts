@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { type JsonObject, JsonReadError } from './json-reader';
+import { type JsonObject, JsonReadError } from '../../utils/json-reader';
 
 interface Written {
   toJson(): JsonObject;

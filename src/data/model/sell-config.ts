@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, readRequiredInt } from './json-reader';
+import { asObject, type JsonObject, readRequiredInt } from '../../utils/json-reader';
 
 /** One line of an order, order-update or activation request: a package and how many of it. */
 export class SellConfig {

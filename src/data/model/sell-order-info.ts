@@ -1,5 +1,5 @@
 import type { DataLicense } from './get-warehouse-license';
-import { asObject, type JsonObject, JsonReadError, readInt, readList, readString } from './json-reader';
+import { asObject, type JsonObject, JsonReadError, readInt, readList, readString } from '../../utils/json-reader';
 
 /** One software item of an order line, carried through unchanged. */
 export class Component {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChangePassword, DataChangePassword } from './change-password';
 import { CheckOtpWarranty, Data } from './check-otp-warranty';
 import { DataOTP, GetOTP } from './get-otp';
-import { JsonReadError } from './json-reader';
+import { JsonReadError } from '../../utils/json-reader';
 import { DataLogin, Login } from './login';
 import { itFollowsReadingRules, sample } from './reading-rules-kit';
 

@@ -2,7 +2,7 @@ import { autorun, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { DataDistricts, GetDistricts } from './get-districts';
 import { DataWards, GetWards } from './get-wards';
-import { JsonReadError } from './json-reader';
+import { JsonReadError } from '../../utils/json-reader';
 import { itFollowsReadingRules, sample } from './reading-rules-kit';
 import { Store, Stores, storeStatusKey } from './store';
 import { StoresId } from './stores-id';

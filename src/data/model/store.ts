@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { dayText, sexKey } from './display';
-import { asObject, type JsonObject, readInt, readList, readString } from './json-reader';
+import { asObject, type JsonObject, readInt, readList, readString } from '../../utils/json-reader';
 
 /** Store status codes; `all` is a request value only, and a store of status 2 is left out of the lists. */
 export const StoreStatus = { paused: 0, active: 1, hidden: 2, waiting: 3, refused: 4, all: 5 } as const;

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, readNullableInt, readNullableString } from './json-reader';
+import { asObject, type JsonObject, readNullableInt, readNullableString } from '../../utils/json-reader';
 
 /** One item of the store delete request; both values may be null. */
 export class StoresId {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from './json-reader';
+import { JsonReadError } from '../../utils/json-reader';
 import { DataUser, User } from './user';
 
 const record = {

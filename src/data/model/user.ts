@@ -1,4 +1,4 @@
-import { type JsonObject, readInt, readList, readString } from './json-reader';
+import { asObject, type JsonObject, readInt, readList, readString } from '../../utils/json-reader';
 
 /** The reseller's profile; also the record of a token renewal's answer. */
 export class DataUser {
@@ -86,4 +86,9 @@ export class User {
   toJson(): JsonObject {
     return { statusCode: this.statusCode, message: this.message, data: this.dataUser.map((d) => d.toJson()) };
   }
+}
+
+/** The record of a token renewal's answer; undefined when its list is empty. */
+export function renewalRecord(body: unknown): DataUser | undefined {
+  return User.fromJson(asObject(body)).dataUser[0];
 }

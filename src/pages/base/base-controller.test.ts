@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { ApiResponse } from '../../api/api-response';
-import { InputError } from '../../data/model/input-error';
+import { InputError } from '../../api/input-error';
 import { AppEvents } from '../../navigation/app-events';
 import { Registry } from '../../navigation/controller-registry';
 import { Nav } from '../../navigation/navigator';
@@ -12,10 +12,13 @@ import { fakePlatform, installPlatform } from '../../platform';
 import type { FakeNetworkState } from '../../platform/network-state';
 import { i18next } from '../../resources/i18n';
 import { Log } from '../../utils/log';
+import { Auth } from '../../utils/auth';
+import { asObject, JsonReadError, readList, readRequiredInt } from '../../utils/json-reader';
 import { PrefKeys, PrefUtil } from '../../utils/pref-util';
 import { NotificationDialog } from '../../views/notification-dialog';
 import { OkDialog } from '../../views/ok-dialog';
 import {
+  anyBody,
   BaseController,
   type BiometricAuthService,
   type ResponseHandlers,
@@ -71,6 +74,7 @@ beforeEach(async () => {
         translation: {
           'general.notification': 'Notification',
           'general.ok': 'Got it',
+          'connection.unknown': 'Unknown error',
           'general.confirm': 'Confirm',
           notify: 'Notice',
           'account.confirm_login': 'Confirm to sign in',
@@ -210,7 +214,12 @@ function filter(status: number, body: unknown, handlers: 'all' | 'none'): Outcom
         }
       : {};
   const response: ApiResponse = { statusCode: status, statusMessage: '', data: body, path: '/api/x' };
-  new BaseController().responseFilter(response, (b) => void outcomes.push(`success ${JSON.stringify(b)}`), given);
+  new BaseController().responseFilter(
+    response,
+    anyBody,
+    (b) => void outcomes.push(`success ${JSON.stringify(b)}`),
+    given,
+  );
   for (const dialog of shownDialogs()) {
     outcomes.push(`${dialog.type} ${String(dialog.props.buttonLabel ?? '-')} ${String(dialog.props.message)}`);
     Nav.close(Nav.top!);
@@ -283,8 +292,8 @@ describe('responseFilter', () => {
 
   it('only logs the type of a value that is not a response', () => {
     const success = vi.fn();
-    new BaseController().responseFilter(new Map(), success, { onError: success });
-    new BaseController().responseFilter(undefined, success);
+    new BaseController().responseFilter(new Map(), anyBody, success, { onError: success });
+    new BaseController().responseFilter(undefined, anyBody, success);
     expect(success).not.toHaveBeenCalled();
     expect(shownDialogs()).toEqual([]);
     expect(logLines).toEqual(['>>> Map', '>>> Undefined']);
@@ -292,32 +301,88 @@ describe('responseFilter', () => {
 
   it('applies nothing and leaves no overlay up when a 200 body cannot be read', async () => {
     const controller = new BaseController();
+    const applied = vi.fn();
     controller.showIndicator();
-    controller.responseFilter({ statusCode: 200, statusMessage: 'OK', data: 'not json', path: '' }, () => {
-      throw new Error('answer is not a JSON object');
-    });
+    controller.responseFilter(
+      { statusCode: 200, statusMessage: 'OK', data: 'not json', path: '' },
+      () => {
+        throw new JsonReadError('answer is not a JSON object');
+      },
+      applied,
+    );
     await flush();
+    expect(applied).not.toHaveBeenCalled();
     expect(controller.loading).toBe(false);
     expect(logLines.join('\n')).toContain('answer is not a JSON object');
+    expect(shownDialogs()).toEqual([
+      { type: 'NotificationDialog', props: expect.objectContaining({ message: 'Unknown error', buttonLabel: 'OK' }) },
+    ]);
+  });
 
+  it('lowers the overlay when a continuation fails', async () => {
+    const controller = new BaseController();
     controller.showIndicator();
-    controller.responseFilter({ statusCode: 200, statusMessage: 'OK', data: {}, path: '' }, async () => {
+    controller.responseFilter({ statusCode: 200, statusMessage: 'OK', data: {}, path: '' }, anyBody, async () => {
       throw new Error('late failure');
     });
     await flush();
     expect(controller.loading).toBe(false);
     expect(logLines.join('\n')).toContain('late failure');
+    expect(shownDialogs()).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', 'gateway page'],
+    ['no object', [1, 2]],
+    ['a field of the wrong type', { statusCode: 200, data: [{ id: 'seven' }] }],
+    ['a required field missing', { statusCode: 200, data: [{}] }],
+  ])('reports a success whose body has %s and hands the continuation nothing', async (_, body) => {
+    const read = (value: unknown) => {
+      const json = asObject(value);
+      return readList(json, 'data', (row) => readRequiredInt(row, 'id'));
+    };
+    const applied = vi.fn();
+    new BaseController().responseFilter({ statusCode: 200, statusMessage: 'OK', data: body, path: '' }, read, applied);
+    await flush();
+    expect(applied).not.toHaveBeenCalled();
+    expect(shownDialogs().map((d) => d.props.message)).toEqual(['Unknown error']);
+  });
+
+  it('reads a success without its list as an empty one and hands over the read model', () => {
+    const read = (value: unknown) => readList(asObject(value), 'data', (row) => readRequiredInt(row, 'id'));
+    const applied = vi.fn();
+    new BaseController().responseFilter({ statusCode: 200, statusMessage: 'OK', data: {}, path: '' }, read, applied);
+    new BaseController().responseFilter(
+      { statusCode: 200, statusMessage: 'OK', data: { data: [{ id: 7 }] }, path: '' },
+      read,
+      applied,
+    );
+    expect(applied.mock.calls).toEqual([[[]], [[7]]]);
+    expect(shownDialogs()).toEqual([]);
   });
 });
 
 describe('end-of-session dialog', () => {
-  it('clears only the access token and opens "/login" with no way back, on its button', async () => {
+  it('of a 401 answer opens "/login" with no way back on its button, and leaves the tokens as they are', async () => {
     void Nav.toNamed('/detail');
-    new BaseController().showEndOfSessionDialog('Session ended');
+    new BaseController().responseFilter(
+      { statusCode: 401, statusMessage: '', data: { message: 'Session ended' }, path: '' },
+      anyBody,
+      vi.fn(),
+    );
     expect(shownDialogs()).toEqual([
       { type: 'OkDialog', props: expect.objectContaining({ title: 'Notification', message: 'Session ended' }) },
     ]);
 
+    pressDialogButton();
+    await flush();
+    expect(PrefUtil.getString(PrefKeys.accessToken)).toBe('access');
+    expect(PrefUtil.getString(PrefKeys.refreshToken)).toBe('refresh');
+    expect(Nav.stack.map((e) => e.kind === 'route' && e.name)).toEqual(['/login']);
+  });
+
+  it('of the renewal clears only the access token with the session end it is given, then opens "/login"', async () => {
+    showEndOfSessionDialog('Session ended', () => Auth.endSession());
     pressDialogButton();
     await flush();
     expect(PrefUtil.getString(PrefKeys.accessToken)).toBe('');
@@ -335,7 +400,11 @@ describe('end-of-session dialog', () => {
 
   it('is open at most once at a time', async () => {
     const controller = new BaseController();
-    controller.responseFilter({ statusCode: 401, statusMessage: '', data: { message: 'first' }, path: '' }, vi.fn());
+    controller.responseFilter(
+      { statusCode: 401, statusMessage: '', data: { message: 'first' }, path: '' },
+      anyBody,
+      vi.fn(),
+    );
     showEndOfSessionDialog('second');
     expect(shownDialogs().map((d) => d.props.message)).toEqual(['first']);
 
@@ -430,9 +499,14 @@ describe('biometric helpers', () => {
 describe('input errors handed over', () => {
   it('reads the body into the InputError the handler gets', () => {
     let got: InputError | null = null;
-    new BaseController().responseFilter({ statusCode: 403, statusMessage: '', data: BODY, path: '' }, vi.fn(), {
-      onInputError: (e) => (got = e),
-    });
+    new BaseController().responseFilter(
+      { statusCode: 403, statusMessage: '', data: BODY, path: '' },
+      anyBody,
+      vi.fn(),
+      {
+        onInputError: (e) => (got = e),
+      },
+    );
     expect(got).toEqual(InputError.fromJson(BODY));
     expect(shownDialogs()).toEqual([]);
   });

@@ -1,13 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
-import { isApiResponse } from '../../api/api-response';
-import { InputError } from '../../data/model/input-error';
+import { type ApiResponse, isApiResponse } from '../../api/api-response';
+import { InputError } from '../../api/input-error';
 import { AppEvents, type AppLifecycleState } from '../../navigation/app-events';
 import type { ControllerLifecycle } from '../../navigation/controller-registry';
 import { Nav } from '../../navigation/navigator';
 import type { StackEntry } from '../../navigation/stack-entry';
 import { tr } from '../../resources/i18n';
-import { Auth } from '../../utils/auth';
 import { ConnectionUtil } from '../../utils/connection-util';
 import { Log } from '../../utils/log';
 import { NotificationDialog } from '../../views/notification-dialog';
@@ -22,6 +21,15 @@ export interface ResponseHandlers {
   /** Statuses 400, 403, 405, 413 and 414, given the body read as an `InputError`. */
   onInputError?: (error: InputError) => void;
 }
+
+/**
+ * Reads the body of a 200 answer into the screen's answer model. A throw means the body is not
+ * that answer (not JSON, not an object, a field of the wrong type, a required one missing).
+ */
+export type AnswerReader<T> = (body: unknown) => T;
+
+/** The reader of a success whose body the screen does not read: any body will do. */
+export const anyBody: AnswerReader<unknown> = (body) => body;
 
 /** The platform's biometric check, as the biometric helpers use it. */
 export interface BiometricAuthService {
@@ -50,17 +58,14 @@ let endOfSessionDialog: StackEntry | undefined;
 
 /**
  * Shows the end-of-session dialog unless one is open already. Its button (only its button) runs
- * `endSession`, which clears the access token, and then replaces the whole stack with "/login";
- * back or a tap outside leaves everything as it is.
+ * `endSession` when given (the renewal's dialog clears the access token so) and then replaces the
+ * whole stack with "/login"; back or a tap outside leaves everything as it is.
  */
-export function showEndOfSessionDialog(
-  message: string,
-  endSession: () => Promise<void> = () => Auth.endSession(),
-): void {
+export function showEndOfSessionDialog(message: string, endSession?: () => Promise<void>): void {
   if (endOfSessionDialog && Nav.isOnStack(endOfSessionDialog)) return;
   const confirm = async () => {
     try {
-      await endSession();
+      await endSession?.();
     } catch (error) {
       Log.e(error);
     }
@@ -176,12 +181,33 @@ export class BaseController implements ControllerLifecycle {
   }
 
   /**
-   * Turns any reply into the success continuation, one of the screen's handlers or a standard
-   * dialog. A continuation or handler that throws is logged and lowers the overlay.
+   * The request step: the busy indicator while the provider's call runs, the answer logged, the
+   * indicator hidden, then `responseFilter` with the answer's reader, the continuation and the
+   * screen's handlers.
    */
-  responseFilter(
+  async request<T>(
+    call: () => Promise<ApiResponse>,
+    read: AnswerReader<T>,
+    onSuccess: (answer: T) => void | Promise<void>,
+    handlers: ResponseHandlers = {},
+  ): Promise<void> {
+    this.showIndicator();
+    const response = await call();
+    Log.e(response);
+    this.hideIndicator();
+    this.responseFilter(response, read, onSuccess, handlers);
+  }
+
+  /**
+   * Turns any reply into the success continuation, one of the screen's handlers or a standard
+   * dialog. A 200 is read by `read` first: a body it cannot read is reported with the error
+   * dialog and nothing is applied. A continuation or handler that throws is logged and lowers
+   * the overlay.
+   */
+  responseFilter<T>(
     response: unknown,
-    onSuccess: (body: unknown) => void | Promise<void>,
+    read: AnswerReader<T>,
+    onSuccess: (answer: T) => void | Promise<void>,
     handlers: ResponseHandlers = {},
   ): void {
     if (!isApiResponse(response)) {
@@ -192,7 +218,14 @@ export class BaseController implements ControllerLifecycle {
     const body = response.data;
     const { onCode412, onError, onInputError } = handlers;
     if (status === 200) {
-      this.runGuarded(() => onSuccess(body));
+      let answer: T;
+      try {
+        answer = read(body);
+      } catch (error) {
+        this.unreadableSuccess(error);
+        return;
+      }
+      this.runGuarded(() => onSuccess(answer));
     } else if (ACCEPTED.has(status)) {
       return;
     } else if (INPUT_ERRORS.has(status)) {
@@ -222,6 +255,7 @@ export class BaseController implements ControllerLifecycle {
     this.showPictureDialog(message, tr('general.ok'), INFO_PICTURE);
   }
 
+  /** A 401 answer's dialog: it only leads to "/login"; the token is the renewal's to clear. */
   showEndOfSessionDialog(message: string): void {
     showEndOfSessionDialog(message);
   }
@@ -258,6 +292,13 @@ export class BaseController implements ControllerLifecycle {
       else if (code === null) this.showBiometricNotice('login_screen.fingerprint');
       return false;
     }
+  }
+
+  /** A success whose body is not the screen's answer: reported like a failure, nothing applied. */
+  private unreadableSuccess(error: unknown): void {
+    Log.e(error);
+    this.hideIndicator();
+    this.showErrorDialog(tr('connection.unknown'));
   }
 
   private showPictureDialog(message: string, buttonLabel: string, picturePath: string): void {

@@ -13,7 +13,7 @@ import { Log } from '../../utils/log';
 import { PrefKeys, PrefUtil } from '../../utils/pref-util';
 import { BaseController } from './base-controller';
 import { BaseScreen, screenRoute } from './base-screen';
-import { KeyboardInset } from './keyboard-inset';
+import { KeyboardInset } from '../../utils/keyboard-inset';
 
 /** A controller whose first load ends when the test says so. */
 class GateController extends BaseController {

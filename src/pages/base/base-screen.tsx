@@ -24,7 +24,7 @@ import { Log } from '../../utils/log';
 import { PrefUtil } from '../../utils/pref-util';
 import type { BaseController } from './base-controller';
 import styles from './base-screen.module.css';
-import { KeyboardInset } from './keyboard-inset';
+import { KeyboardInset } from '../../utils/keyboard-inset';
 
 /**
  * The base of every routed screen, bound to one controller type. A subclass gives `getView` and

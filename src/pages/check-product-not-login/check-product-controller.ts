@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableShallow, reaction } from 'mobx';
 import { type DataDetailWarranty, DetailWarrantyInfo } from '../../data/model/detail-warranty-info';
-import { tryRead } from '../../data/model/json-reader';
 import { WarrantyProvider } from '../../data/provider/warranty-provider';
 import { tr } from '../../resources/i18n';
 import { Log } from '../../utils/log';
@@ -109,11 +108,12 @@ export class CheckProductController extends BaseController {
   /** The lookup; the card shows only while the latest answer held a product. */
   async callCheckWarranty(serial: string): Promise<void> {
     this.startLookup();
-    this.showIndicator();
-    const response = await this.warrantyProvider.detailWarrantyInfo(serial);
-    Log.e(response);
-    this.hideIndicator();
-    this.responseFilter(response, (body) => this.applyAnswer(body), { onCode412: () => this.applyNotFound() });
+    await this.request(
+      () => this.warrantyProvider.detailWarrantyInfo(serial),
+      DetailWarrantyInfo.fromJson,
+      (info) => this.applyAnswer(info),
+      { onCode412: () => this.applyNotFound() },
+    );
     this.refreshScreen();
   }
 
@@ -159,9 +159,7 @@ export class CheckProductController extends BaseController {
     this.productNotFound = false;
   }
 
-  private applyAnswer(body: unknown): void {
-    const info = tryRead(DetailWarrantyInfo.fromJson, body);
-    if (info === null) return;
+  private applyAnswer(info: DetailWarrantyInfo): void {
     this.products = info.dataDetailWarranty;
     if (this.products.length > 0) this.productFound = true;
     else this.productNotFound = true;

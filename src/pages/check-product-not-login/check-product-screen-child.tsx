@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Nav } from '../../navigation/navigator';
 import { tr } from '../../resources/i18n';
 import { TextAppStyle } from '../../resources/styles/text-app-style';
 import { h, w } from '../../resources/styles/units';
+import { AppBarPage } from '../../views/app-bars/app-bar-page';
 import { assetUrl } from '../../views/asset-url';
 import { TextCheckSeries } from '../../views/fields/text-check-series';
 import { LengthLimitingTextInputFormatter } from '../../views/input-formatters';
@@ -12,73 +14,86 @@ import styles from './check-product-screen.module.css';
 
 const SERIAL_FORMATTERS = [new LengthLimitingTextInputFormatter(SERIAL_MAX_LENGTH)];
 
-/** The builders of the product check: the serial row, the result and the product card. */
-export class CheckProductScreenChild {
-  constructor(private readonly controller: CheckProductController) {}
-
-  serialRow(): ReactNode {
-    const c = this.controller;
-    return (
-      <TextCheckSeries
-        label={tr('warranty.series')}
-        hint={tr('warranty.activated_hint_scanner')}
-        inputFormatters={SERIAL_FORMATTERS}
-        textError={c.errors.get('series') ?? ''}
-        controller={c.serialController}
-        checkLabel={tr('warranty.test')}
-        height={h(40)}
-        checkWidth={w(85)}
-        onChanged={(text) => c.setSerial(text)}
-        onCheck={() => void c.checkSeries(c.serialController.text)}
-        onSubmitted={() => undefined}
-      />
-    );
-  }
-
-  result(): ReactNode {
-    const c = this.controller;
-    if (c.productFound) {
-      return (
-        <>
-          <div style={{ ...TextAppStyle.textNotification(), margin: `${h(24)} 0 ${h(12)}` }}>
-            {tr('warranty.result_test')}
-          </div>
-          {this.card()}
-        </>
-      );
-    }
-    if (c.productNotFound) {
-      return (
-        <div className={styles.warning} style={{ marginTop: h(40) }} data-not-found="">
-          <img
-            src={assetUrl('assets/images/warranty/image_warning.png')}
-            alt=""
-            style={{ width: w(120), height: w(120) }}
-          />
-          <div style={{ ...TextAppStyle.textNotification(), width: w(220), marginTop: h(12) }}>
-            {tr('product_screen.product_does_not_exist')}
-          </div>
-        </div>
-      );
-    }
-    return null;
-  }
-
-  card(): ReactNode {
-    const c = this.controller;
-    return (
-      <ProductCard
-        picture={c.getImage()}
-        series={c.getSeries()}
-        cornerPicture={{ path: 'assets/images/home/logo_talvek.png', corner: 'topLeft' }}
-      >
-        <ItemInfoWarranty label={tr('warranty.id_product')} value={c.productCode()} />
-        <ItemInfoWarranty label={tr('warranty.name_product')} value={c.productName()} />
-        <ItemInfoWarranty label={tr('warranty.unit_product')} value={c.productCodeUnit()} />
-        <ItemInfoWarranty label={tr('warranty.type_product')} value={c.productCategoryName()} />
-        <ItemInfoWarranty label={tr('warranty.trademark_product')} value={c.productBrand()} />
-        <ItemInfoWarranty label={tr('warranty.model_product')} value={c.productModelName()} />
-      </ProductCard>
-    );
-  }
+interface Props {
+  controller: CheckProductController;
 }
+
+/** The product check: the serial row over the result. */
+export const CheckProductScreenChild = observer(function CheckProductScreenChild({ controller }: Props) {
+  return (
+    <AppBarPage
+      title={tr('product_screen.information_product')}
+      onBack={() => Nav.back()}
+      bodyStyle={{ padding: `0 ${w(16)} ${h(32)}` }}
+    >
+      <SerialRow controller={controller} />
+      <Result controller={controller} />
+    </AppBarPage>
+  );
+});
+
+/** The serial field with its scan and check buttons. */
+const SerialRow = observer(function SerialRow({ controller: c }: Props) {
+  return (
+    <TextCheckSeries
+      label={tr('warranty.series')}
+      hint={tr('warranty.activated_hint_scanner')}
+      inputFormatters={SERIAL_FORMATTERS}
+      textError={c.errors.get('series') ?? ''}
+      controller={c.serialController}
+      checkLabel={tr('warranty.test')}
+      height={h(40)}
+      checkWidth={w(85)}
+      onChanged={(text) => c.setSerial(text)}
+      onCheck={() => void c.checkSeries(c.serialController.text)}
+      onSubmitted={() => undefined}
+    />
+  );
+});
+
+/** The product's card after a find, the warning after a miss, nothing before a lookup. */
+const Result = observer(function Result({ controller: c }: Props) {
+  if (c.productFound) {
+    return (
+      <>
+        <div style={{ ...TextAppStyle.textNotification(), margin: `${h(24)} 0 ${h(12)}` }}>
+          {tr('warranty.result_test')}
+        </div>
+        <Card controller={c} />
+      </>
+    );
+  }
+  if (c.productNotFound) {
+    return (
+      <div className={styles.warning} style={{ marginTop: h(40) }} data-not-found="">
+        <img
+          src={assetUrl('assets/images/warranty/image_warning.png')}
+          alt=""
+          style={{ width: w(120), height: w(120) }}
+        />
+        <div style={{ ...TextAppStyle.textNotification(), width: w(220), marginTop: h(12) }}>
+          {tr('product_screen.product_does_not_exist')}
+        </div>
+      </div>
+    );
+  }
+  return null;
+});
+
+/** The found product's card. */
+const Card = observer(function Card({ controller: c }: Props) {
+  return (
+    <ProductCard
+      picture={c.getImage()}
+      series={c.getSeries()}
+      cornerPicture={{ path: 'assets/images/home/logo_talvek.png', corner: 'topLeft' }}
+    >
+      <ItemInfoWarranty label={tr('warranty.id_product')} value={c.productCode()} />
+      <ItemInfoWarranty label={tr('warranty.name_product')} value={c.productName()} />
+      <ItemInfoWarranty label={tr('warranty.unit_product')} value={c.productCodeUnit()} />
+      <ItemInfoWarranty label={tr('warranty.type_product')} value={c.productCategoryName()} />
+      <ItemInfoWarranty label={tr('warranty.trademark_product')} value={c.productBrand()} />
+      <ItemInfoWarranty label={tr('warranty.model_product')} value={c.productModelName()} />
+    </ProductCard>
+  );
+});

@@ -1,7 +1,3 @@
-import { Nav } from '../../navigation/navigator';
-import { tr } from '../../resources/i18n';
-import { h, w } from '../../resources/styles/units';
-import { AppBarPage } from '../../views/app-bars/app-bar-page';
 import { BaseScreen } from '../base/base-screen';
 import { CheckProductController } from './check-product-controller';
 import { CheckProductScreenChild } from './check-product-screen-child';
@@ -15,16 +11,6 @@ export class CheckProductScreen extends BaseScreen<CheckProductController> {
   }
 
   override getView() {
-    const child = new CheckProductScreenChild(this.controller);
-    return (
-      <AppBarPage
-        title={tr('product_screen.information_product')}
-        onBack={() => Nav.back()}
-        bodyStyle={{ padding: `0 ${w(16)} ${h(32)}` }}
-      >
-        {child.serialRow()}
-        {child.result()}
-      </AppBarPage>
-    );
+    return <CheckProductScreenChild controller={this.controller} />;
   }
 }

@@ -1,8 +1,7 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { ProductWarranty } from '../../data/model/history-active-warranty';
 import type { ProductSwap } from '../../data/model/history-convert-warranty';
 import { Home, type SlideImage } from '../../data/model/home';
-import { tryRead } from '../../data/model/json-reader';
 import { HomeProvider } from '../../data/provider/home-provider';
 import { Shared } from '../../data/shared/shared';
 import { Nav } from '../../navigation/navigator';
@@ -25,7 +24,7 @@ export class HomeController extends BaseController {
   readonly homeProvider: HomeProvider;
   companyName = '';
   avatar = '';
-  /** The words of the last non-empty company name (rebuilt while drawing, so not observed). */
+  /** The words of the last non-empty company name. */
   nameWords: string[] = [];
   slideImages: SlideImage[] = [];
   readonly localBanners = LOCAL_BANNERS;
@@ -39,9 +38,10 @@ export class HomeController extends BaseController {
   constructor(homeProvider: HomeProvider = new HomeProvider()) {
     super();
     this.homeProvider = homeProvider;
-    makeObservable<HomeController, 'applyHome'>(this, {
+    makeObservable<HomeController, 'applyHome' | 'keepNameWords'>(this, {
       companyName: observable,
       avatar: observable,
+      nameWords: observableRef,
       slideImages: observableShallow,
       productWarranties: observableShallow,
       productSwaps: observableShallow,
@@ -50,6 +50,7 @@ export class HomeController extends BaseController {
       unreadCount: observable,
       carouselIndex: observable,
       applyHome: action,
+      keepNameWords: action,
       toggleWarranty: action,
       toggleConvert: action,
       setCarouselIndex: action,
@@ -59,15 +60,17 @@ export class HomeController extends BaseController {
   override async onInitData(): Promise<void> {
     this.showIndicator();
     await this.callAllData();
-    if (this.companyName !== '') this.nameWords = this.companyName.split(' ');
   }
 
-  /** The one dashboard request; only a success answer changes what the screen shows. */
+  /**
+   * The one dashboard request; only a readable success answer changes what the screen shows.
+   * Without an overlay of its own: the first load raises it, a pull-to-refresh or a return shows none.
+   */
   async callAllData(): Promise<void> {
     const response = await this.homeProvider.getData();
     Log.e(response);
     this.hideIndicator();
-    this.responseFilter(response, (body) => this.applyHome(body));
+    this.responseFilter(response, Home.fromJson, (home) => this.applyHome(home));
     this.refreshScreen();
   }
 
@@ -83,7 +86,7 @@ export class HomeController extends BaseController {
           this.companyName = profile.resellerCompanyName;
           this.avatar = profile.resellerAvt;
         }
-        if (this.companyName !== '') this.nameWords = this.companyName.split(' ');
+        this.keepNameWords();
         Shared.accountChanged = false;
       });
     }
@@ -114,8 +117,8 @@ export class HomeController extends BaseController {
 
   /** The greeting's name: the last two words of the company name (one word alone; none: ""). */
   getNameReseller(): string {
-    if (this.companyName !== '') this.nameWords = this.companyName.split(' ');
-    const words = this.nameWords;
+    // An empty name keeps the words of the last one.
+    const words = this.companyName !== '' ? this.companyName.split(' ') : this.nameWords;
     if (words.length === 0) return '';
     if (words.length === 1) return words[0];
     return `${words[words.length - 2]} ${words[words.length - 1]}`;
@@ -185,10 +188,12 @@ export class HomeController extends BaseController {
     this.carouselIndex = index;
   }
 
-  private applyHome(body: unknown): void {
-    const home = tryRead(Home.fromJson, body);
-    // A body no model can read changes nothing, like a failed request.
-    if (home === null) return;
+  /** The words of the company name, kept for the greeting while a later name is empty. */
+  private keepNameWords(): void {
+    if (this.companyName !== '') this.nameWords = this.companyName.split(' ');
+  }
+
+  private applyHome(home: Home): void {
     this.slideImages = [];
     this.productWarranties = [];
     this.productSwaps = [];
@@ -196,6 +201,7 @@ export class HomeController extends BaseController {
     if (!data) return;
     this.companyName = data.resellerCompanyName;
     this.avatar = data.resellerAvt;
+    this.keepNameWords();
     this.slideImages = [...data.slideImage];
     this.productWarranties = [...data.productWarranty];
     this.productSwaps = [...data.productSwap];

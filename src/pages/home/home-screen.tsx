@@ -1,7 +1,6 @@
 import { BaseScreen } from '../base/base-screen';
 import { HomeController } from './home-controller';
 import { HomeScreenChild } from './home-screen-child';
-import styles from './home-screen.module.css';
 
 /** The home dashboard: the header over the refreshable body. */
 export class HomeScreen extends BaseScreen<HomeController> {
@@ -12,12 +11,6 @@ export class HomeScreen extends BaseScreen<HomeController> {
   }
 
   override getView() {
-    const child = new HomeScreenChild(this.controller);
-    return (
-      <div className={styles.screen} data-home="">
-        {child.header()}
-        {child.body()}
-      </div>
-    );
+    return <HomeScreenChild controller={this.controller} />;
   }
 }

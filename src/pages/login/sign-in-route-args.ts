@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../data/model/json-reader';
+import { isJsonObject } from '../../utils/json-reader';
 
 /** What "/verification" is opened with: the phone number and which flow it serves. */
 export interface VerificationArgs {

@@ -1,15 +1,12 @@
 import { type DataLogin, Login } from '../../data/model/login';
-import { Log } from '../../utils/log';
+import { JsonReadError } from '../../utils/json-reader';
 import { PrefUtil } from '../../utils/pref-util';
 
-/** The first record of a sign-in answer; null when the answer cannot be read or carries none. */
-export function readLoginRecord(body: unknown): DataLogin | null {
-  try {
-    return Login.fromJson(body).dataLogin[0] ?? null;
-  } catch (error) {
-    Log.e(error);
-    return null;
-  }
+/** The first record of a sign-in answer; an answer without one signs nobody in, so it is unreadable. */
+export function readLoginRecord(body: unknown): DataLogin {
+  const record = Login.fromJson(body).dataLogin.at(0);
+  if (record === undefined) throw new JsonReadError('the sign-in answer carries no record');
+  return record;
 }
 
 /**

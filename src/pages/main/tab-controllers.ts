@@ -1,4 +1,4 @@
-import { placeholderController } from '../../routes/placeholder-bindings';
+import { placeholderController } from './placeholder-bindings';
 
 export { AccountController } from '../account/account/account-controller';
 export { HomeController } from '../home/home-controller';

@@ -1,13 +1,12 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { type DataNotify, HistoryNotify } from '../../data/model/history-notify';
-import { tryRead } from '../../data/model/json-reader';
 import { NotificationProvider } from '../../data/provider/notification-provider';
 import { Shared } from '../../data/shared/shared';
 import { Nav } from '../../navigation/navigator';
 import { Log } from '../../utils/log';
 import { DetailNotifyDialog } from '../../views/dialogs/detail-notify-dialog';
-import { BaseController } from '../base/base-controller';
+import { anyBody, BaseController } from '../base/base-controller';
 
 /** The notification history, page by page, with marking one or all read. */
 export class NotificationController extends BaseController {
@@ -29,13 +28,24 @@ export class NotificationController extends BaseController {
   constructor(notificationProvider: NotificationProvider = new NotificationProvider()) {
     super();
     this.notificationProvider = notificationProvider;
-    makeObservable<NotificationController, 'setLoadingMore' | 'appendPage' | 'clearRows'>(this, {
+    makeObservable<
+      NotificationController,
+      'setLoadingMore' | 'appendPage' | 'clearRows' | 'applyHistory' | 'setPage' | 'markAllRead'
+    >(this, {
+      page: observable,
+      totalPage: observable,
+      unreadCount: observable,
+      pageItems: observableShallow,
       notifications: observableShallow,
       loadingMore: observable,
       tabIndex: observable,
       setLoadingMore: action,
       appendPage: action,
       clearRows: action,
+      applyHistory: action,
+      setPage: action,
+      markAllRead: action,
+      showNotification: action,
       selectTab: action,
     });
   }
@@ -48,23 +58,19 @@ export class NotificationController extends BaseController {
 
   /**
    * One history page. True when its success answer was applied (`pageItems`, counts); false after
-   * a failure, or when a refresh started after it was sent.
+   * a failure, or when a refresh started after it was sent. Its own steps: no overlay of its own
+   * (the first load raises it), and an answer overtaken by a refresh is dropped before the filter.
    */
   async callHistory(page: number): Promise<boolean> {
     const generation = this.generation;
-    this.pageItems = [];
+    runInAction(() => (this.pageItems = []));
     const response = await this.notificationProvider.getHistory(page);
     Log.e(response);
     this.hideIndicator();
     if (generation !== this.generation) return false;
     let applied = false;
-    this.responseFilter(response, (body) => {
-      const history = tryRead(HistoryNotify.fromJson, body);
-      if (history === null) return;
-      this.pageItems = history.dataNotify;
-      this.totalPage = history.totalPage;
-      this.unreadCount = history.notifyUnRead;
-      Shared.unreadNotificationCount = history.notifyUnRead;
+    this.responseFilter(response, HistoryNotify.fromJson, (history) => {
+      this.applyHistory(history);
       applied = true;
     });
     return applied;
@@ -74,7 +80,7 @@ export class NotificationController extends BaseController {
   async getListHistory(): Promise<void> {
     this.generation += 1;
     this.setLoadingMore(false);
-    this.page = 1;
+    this.setPage(1);
     this.clearRows();
     if (await this.callHistory(1)) this.appendPage();
     this.refreshScreen();
@@ -94,7 +100,7 @@ export class NotificationController extends BaseController {
     const applied = await this.callHistory(next);
     if (generation !== this.generation) return;
     if (applied) {
-      this.page = next;
+      this.setPage(next);
       this.appendPage();
     }
     this.setLoadingMore(false);
@@ -116,34 +122,35 @@ export class NotificationController extends BaseController {
     );
   }
 
+  /** Its own steps: sent behind the notification's dialog, so no overlay and nothing to hide. */
   async readNotification(index: number): Promise<void> {
     const row = this.notifications.at(index);
     if (!row) return;
     const response = await this.notificationProvider.readNotification([row.id]);
     Log.e(response);
-    this.responseFilter(response, () => this.refreshScreen());
+    this.responseFilter(response, anyBody, () => this.refreshScreen());
   }
 
   /** Marks everything read; the rows and counts change only when the back end took it. */
   async checkAll(): Promise<void> {
     if (this.unreadCount === 0) return;
     if (!(await this.updateNotification())) return;
-    for (const row of this.notifications) row.notifyStatus = 1;
-    Shared.unreadNotificationCount = 0;
+    this.markAllRead();
     this.refreshScreen();
   }
 
   /** The mark-all-read request; true on success. */
   async updateNotification(): Promise<boolean> {
-    this.showIndicator();
-    const response = await this.notificationProvider.updateNotification();
-    Log.e(response);
-    this.hideIndicator();
     let done = false;
-    this.responseFilter(response, () => {
-      this.unreadCount = 0;
-      done = true;
-    });
+    await this.request(
+      () => this.notificationProvider.updateNotification(),
+      anyBody,
+      () =>
+        runInAction(() => {
+          this.unreadCount = 0;
+          done = true;
+        }),
+    );
     return done;
   }
 
@@ -173,6 +180,22 @@ export class NotificationController extends BaseController {
 
   backPage(): void {
     Nav.back();
+  }
+
+  private applyHistory(history: HistoryNotify): void {
+    this.pageItems = history.dataNotify;
+    this.totalPage = history.totalPage;
+    this.unreadCount = history.notifyUnRead;
+    Shared.unreadNotificationCount = history.notifyUnRead;
+  }
+
+  private setPage(page: number): void {
+    this.page = page;
+  }
+
+  private markAllRead(): void {
+    for (const row of this.notifications) row.notifyStatus = 1;
+    Shared.unreadNotificationCount = 0;
   }
 
   private appendPage(): void {

@@ -1,26 +1,29 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../resources/i18n';
 import { TextAppStyle } from '../../resources/styles/text-app-style';
-import { h, w } from '../../resources/styles/units';
+import { h, r, sp, w } from '../../resources/styles/units';
+import { assetUrl } from '../../views/asset-url';
 import { RefreshIndicator } from '../../views/lists/refresh-indicator';
 import { useScrollEdge } from '../../views/lists/scroll-edge';
+import { TButton } from '../../views/t-button';
 import type { NotificationController } from './notification-controller';
-import type { NotificationScreenChild } from './notification-screen-child';
 import styles from './notification-screen.module.css';
+
+const LOGO = 'assets/images/icons/logo_notification.png';
 
 /** The rows with pull-to-refresh; nearing the end asks for the next page. */
 export const NotificationList = observer(function NotificationList({
   controller: c,
-  child,
 }: {
   controller: NotificationController;
-  child: NotificationScreenChild;
 }) {
   const onScroll = useScrollEdge(() => void c.onCallApiAfter());
   return (
     <RefreshIndicator onRefresh={() => c.getListHistory()} onScroll={onScroll} className={styles.fill}>
-      <div style={{ padding: `${h(6)} ${w(16)} ${h(16)}` }} data-list="notifications" data-state={c.state}>
-        {c.notifications.map((_, index) => child.row(index))}
+      <div style={{ padding: `${h(6)} ${w(16)} ${h(16)}` }} data-list="notifications">
+        {c.notifications.map((row, index) => (
+          <NotificationRow key={`${index}:${row.id}`} controller={c} index={index} />
+        ))}
         {c.loadingMore && (
           <div className={styles.loading} style={{ ...TextAppStyle.titleDetail(), marginTop: h(8) }} data-loading="">
             {tr('loading_data')}
@@ -28,5 +31,54 @@ export const NotificationList = observer(function NotificationList({
         )}
       </div>
     </RefreshIndicator>
+  );
+});
+
+/** One notification: logo, title, message and time, with the orange dot while it is unread. */
+const NotificationRow = observer(function NotificationRow({
+  controller: c,
+  index,
+}: {
+  controller: NotificationController;
+  index: number;
+}) {
+  const unread = c.getStatus(index) !== 1;
+  return (
+    <TButton
+      onPress={() => c.showNotification(index)}
+      splash
+      color="#FFFFFF"
+      width="100%"
+      margin={{ top: h(6), bottom: h(6) }}
+      shape={{ radius: r(12) }}
+      decoration={{ borderRadius: r(12), boxShadow: '0 0 5px 1px rgba(158, 158, 158, 0.25)' }}
+    >
+      <div
+        className={styles.row}
+        style={{ padding: `${h(12)} ${w(12)}` }}
+        data-notification={c.notifications[index].id}
+        data-unread={unread || undefined}
+      >
+        <img className={styles.logo} src={assetUrl(LOGO)} alt="" style={{ width: sp(44), height: sp(44) }} />
+        <div className={styles.rowText} style={{ marginLeft: w(12) }}>
+          <div style={TextAppStyle.textNameAgent()}>{c.getNameNotifyHistory(index)}</div>
+          <div className={styles.message} style={{ ...TextAppStyle.textBodyDialog(), marginTop: h(4) }}>
+            {c.getContentHistory(index)}
+          </div>
+          <div className={styles.time} style={{ ...TextAppStyle.titleDetail(), marginTop: h(6) }}>
+            {c.getTimeCreate(index)}
+          </div>
+        </div>
+        {unread && (
+          <img
+            className={styles.dot}
+            src={assetUrl('assets/images/icons/dot_orange.png')}
+            alt=""
+            style={{ width: sp(10), height: sp(10), top: h(8), right: w(8) }}
+            data-dot=""
+          />
+        )}
+      </div>
+    </TButton>
   );
 });

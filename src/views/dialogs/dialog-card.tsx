@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseDialog } from '../../pages/base/base-dialog';
+import { BaseDialog } from './base-dialog';
 import { sp } from '../../resources/styles/units';
 import { assetUrl } from '../asset-url';
 import styles from './dialog-card.module.css';

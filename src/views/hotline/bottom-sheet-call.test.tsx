@@ -9,7 +9,7 @@ import { AppConfig } from '../../utils/config';
 import { PrefUtil } from '../../utils/pref-util';
 import { cleanupOutlet, renderOutlet, stackKinds } from '../sheets/overlay-test-kit';
 import { showHotlineSheet } from './bottom-sheet-call';
-import { KeyboardInset } from '../../pages/base/keyboard-inset';
+import { KeyboardInset } from '../../utils/keyboard-inset';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 

@@ -6,7 +6,7 @@ import { FakeKeyboard } from '../../platform/keyboard';
 import { TextEditingController } from '../text-editing-controller';
 import { AddressBottom } from './address-bottom';
 import { cleanupOutlet, renderOutlet, showSheet, stackKinds } from './overlay-test-kit';
-import { KeyboardInset } from '../../pages/base/keyboard-inset';
+import { KeyboardInset } from '../../utils/keyboard-inset';
 
 const CITIES = ['Hà Nội', 'Hồ Chí Minh', 'Bắc Ninh', 'Ninh Bình'];
 let keyboard: FakeKeyboard;

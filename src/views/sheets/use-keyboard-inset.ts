@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
-import { KeyboardInset } from '../../pages/base/keyboard-inset';
+import { KeyboardInset } from '../../utils/keyboard-inset';
 
 /**
  * The height of the on-screen keyboard in CSS pixels (0 while hidden), for the sheets that keep

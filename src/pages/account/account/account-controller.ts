@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
-import { asObject } from '../../../data/model/json-reader';
 import { User } from '../../../data/model/user';
 import { ResellerProvider } from '../../../data/provider/reseller-provider';
 import { Shared } from '../../../data/shared/shared';
 import { Nav } from '../../../navigation/navigator';
 import { tr } from '../../../resources/i18n';
+import { asObject } from '../../../utils/json-reader';
 import { Log } from '../../../utils/log';
 import { PrefUtil } from '../../../utils/pref-util';
 import { showConfirmLogoutDialog } from '../../../views/dialogs/confirm-logout-dialog';
@@ -20,10 +20,14 @@ export const SWITCH_OFF = 'assets/images/general/switch_off.png';
 const FINGER_PICTURE = 'assets/images/home/finger_orange.png';
 const CHECK_PICTURE = 'assets/images/home/check.png';
 
+const readProfile = (body: unknown) => User.fromJson(asObject(body, 'User'));
+
 /** The Account tab (and "/information_account"): profile, fingerprint switch, hotline and logout. */
 export class AccountController extends BaseController {
   readonly resellerProvider: ResellerProvider;
   fingerprintSwitch = false;
+  /** The hotline shown: the one the last profile stored, else the built-in one. */
+  hotline = hotlineNumber();
 
   /** A prompt is open: a second tap on the switch must not start another. */
   private switching = false;
@@ -33,6 +37,7 @@ export class AccountController extends BaseController {
     this.resellerProvider = resellerProvider;
     makeObservable<AccountController, 'setFingerprintSwitch' | 'takeProfile'>(this, {
       fingerprintSwitch: observable,
+      hotline: observable,
       setFingerprintSwitch: action,
       takeProfile: action,
     });
@@ -49,17 +54,18 @@ export class AccountController extends BaseController {
     if (Shared.accountChanged) await this.callResellerInfo();
   }
 
+  /** Without an overlay of its own: the first load raises it, a pull-to-refresh or a return shows none. */
   async callResellerInfo(): Promise<void> {
     const response = await this.resellerProvider.getAccount();
     Log.e(response);
     this.hideIndicator();
-    this.responseFilter(response, (body) => this.takeProfile(body));
+    this.responseFilter(response, readProfile, (profile) => this.takeProfile(profile));
     this.refreshScreen();
   }
 
-  /** Read first, then swap: an unreadable answer keeps the profile shown so far. */
-  private takeProfile(body: unknown): void {
-    const records = User.fromJson(asObject(body, 'User')).dataUser;
+  /** An unreadable answer never gets here: the profile shown so far stays. */
+  private takeProfile(profile: User): void {
+    const records = profile.dataUser;
     Shared.resellerProfile = records;
     const first = records.at(0);
     // An empty list leaves the names the login screen shows as the last profile wrote them.
@@ -67,6 +73,7 @@ export class AccountController extends BaseController {
     void PrefUtil.setResellerName(first.resellerCompanyName);
     void PrefUtil.setAvatar(first.resellerAvt);
     void PrefUtil.setHotline(first.hotline);
+    this.hotline = hotlineNumber();
   }
 
   getName(): string {
@@ -82,7 +89,7 @@ export class AccountController extends BaseController {
   }
 
   getHotline(): string {
-    return hotlineNumber();
+    return this.hotline;
   }
 
   getImageSwitch(): string {

@@ -28,13 +28,11 @@ export class AccountScreen extends BaseScreen<AccountController> {
   }
 
   override getView() {
-    const controller = this.controller;
-    // The counter is read so that every load redraws the screen, also the parts kept outside MobX.
-    return <AccountView controller={controller} revision={controller.state} />;
+    return <AccountView controller={this.controller} />;
   }
 }
 
-const AccountView = observer(function AccountView({ controller }: { controller: AccountController; revision: number }) {
+const AccountView = observer(function AccountView({ controller }: { controller: AccountController }) {
   return (
     <div className={styles.page}>
       <AppBarCard>

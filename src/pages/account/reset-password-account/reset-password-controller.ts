@@ -5,7 +5,7 @@ import { Nav } from '../../../navigation/navigator';
 import type { StackEntry } from '../../../navigation/stack-entry';
 import { tr } from '../../../resources/i18n';
 import { Auth } from '../../../utils/auth';
-import { Log } from '../../../utils/log';
+import { JsonReadError } from '../../../utils/json-reader';
 import { PrefUtil } from '../../../utils/pref-util';
 import { ValidationUtil } from '../../../utils/validation-util';
 import { TextEditingController } from '../../../views/text-editing-controller';
@@ -141,19 +141,14 @@ export class ResetPasswordController extends BaseController {
       return;
     }
     const password = this.newPassword;
-    this.showIndicator();
-    const response = await this.provider.changPassword(this.oldPassword, password, this.rePassword);
-    Log.e(response);
-    this.hideIndicator();
-    this.responseFilter(response, (body) => this.changed(body, password));
+    await this.request(
+      () => this.provider.changPassword(this.oldPassword, password, this.rePassword),
+      readNewToken,
+      (token) => this.changed(token, password),
+    );
   }
 
-  private changed(body: unknown, password: string): void {
-    const token = readToken(body);
-    if (token === null) {
-      this.showErrorDialog(tr('connection.unknown'));
-      return;
-    }
+  private changed(token: string, password: string): void {
     void Auth.setAccessToken(token);
     this.showDialog();
     // The secure store only, whatever the remember-account flag says.
@@ -166,16 +161,13 @@ export class ResetPasswordController extends BaseController {
   }
 }
 
-function newPasswordFormatError(text: string): string {
-  return ValidationUtil.isPasswordValid(text) ? '' : tr('account.input_password_wrong_format');
+/** The new access token; an answer without a record carries none, so it is no answer of this screen. */
+function readNewToken(body: unknown): string {
+  const token = ChangePassword.fromJson(body).dataChangePassword.at(0)?.token;
+  if (token === undefined) throw new JsonReadError('the answer carries no new token');
+  return token;
 }
 
-/** The new access token, or null when the answer does not carry one. */
-function readToken(body: unknown): string | null {
-  try {
-    return ChangePassword.fromJson(body).dataChangePassword.at(0)?.token ?? null;
-  } catch (error) {
-    Log.e(error);
-    return null;
-  }
+function newPasswordFormatError(text: string): string {
+  return ValidationUtil.isPasswordValid(text) ? '' : tr('account.input_password_wrong_format');
 }

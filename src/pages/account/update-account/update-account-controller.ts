@@ -12,7 +12,7 @@ import { ImageUtil } from '../../../utils/image-util';
 import { Log } from '../../../utils/log';
 import { ValidationUtil } from '../../../utils/validation-util';
 import { TextEditingController } from '../../../views/text-editing-controller';
-import { BaseController } from '../../base/base-controller';
+import { anyBody, BaseController } from '../../base/base-controller';
 import { Listeners } from '../../base/listeners';
 import { showNoticeThenLeave } from '../leave-after-notice';
 
@@ -258,17 +258,18 @@ export class UpdateAccountController extends BaseController {
       // The back end keeps the picture on file when none was picked here.
       if (this.picturePath === '') this.picture = '';
     });
-    this.showIndicator();
-    const response = await this.provider.updateAccount(
-      this.nameController.text.trim(),
-      this.sex,
-      birthday,
-      this.addressController.text.trim(),
-      this.picture,
+    await this.request(
+      () =>
+        this.provider.updateAccount(
+          this.nameController.text.trim(),
+          this.sex,
+          birthday,
+          this.addressController.text.trim(),
+          this.picture,
+        ),
+      anyBody,
+      () => this.showDialog(),
     );
-    Log.e(response);
-    this.hideIndicator();
-    this.responseFilter(response, () => this.showDialog());
     runInAction(() => (Shared.accountChanged = true));
   }
 

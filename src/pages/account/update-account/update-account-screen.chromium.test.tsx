@@ -13,7 +13,7 @@ import { installDesignUnits } from '../../../resources/styles/units';
 import { Log } from '../../../utils/log';
 import { PrefUtil } from '../../../utils/pref-util';
 import { screenRoute } from '../../base/base-screen';
-import { KeyboardInset } from '../../base/keyboard-inset';
+import { KeyboardInset } from '../../../utils/keyboard-inset';
 import { UpdateAccountBinding } from './update-account-binding';
 import { UpdateAccountScreen } from './update-account-screen';
 

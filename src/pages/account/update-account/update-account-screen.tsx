@@ -15,7 +15,7 @@ import { LengthLimitingTextInputFormatter } from '../../../views/input-formatter
 import { BottomNoSearch } from '../../../views/sheets/bottom-no-search';
 import { TButton } from '../../../views/t-button';
 import { BaseScreen } from '../../base/base-screen';
-import { KeyboardInset } from '../../base/keyboard-inset';
+import { KeyboardInset } from '../../../utils/keyboard-inset';
 import { AvatarPicture } from '../avatar-picture';
 import { PickerImageSheet } from './picker-image-sheet';
 import { UpdateAccountController } from './update-account-controller';

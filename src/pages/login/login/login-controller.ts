@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, type ObservableMap, reaction } from 'mobx';
 import { createElement } from 'react';
+import type { DataLogin } from '../../../data/model/login';
 import { AuthProvider } from '../../../data/provider/auth-provider';
 import { resetSharedState } from '../../../data/shared/reset-shared-state';
 import { Nav } from '../../../navigation/navigator';
@@ -160,19 +161,14 @@ export class LoginController extends BaseController {
     }
     const phone = this.phone;
     const password = this.password;
-    this.showIndicator();
-    const response = await this.authProvider.login(phone, password);
-    Log.e(response);
-    this.hideIndicator();
-    this.responseFilter(response, (body) => this.signedIn(body, phone, password));
+    await this.request(
+      () => this.authProvider.login(phone, password),
+      readLoginRecord,
+      (record) => this.signedIn(record, phone, password),
+    );
   }
 
-  private signedIn(body: unknown, phone: string, password: string): void {
-    const record = readLoginRecord(body);
-    if (!record) {
-      this.showErrorDialog(tr('connection.unknown'));
-      return;
-    }
+  private signedIn(record: DataLogin, phone: string, password: string): void {
     resetSharedState();
     void Auth.setAccessToken(record.accessToken);
     if (record.requiredChangePass !== 0) {

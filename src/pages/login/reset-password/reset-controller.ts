@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, type ObservableMap, reaction } from 'mobx';
 import type { ApiResponse } from '../../../api/api-response';
+import type { DataLogin } from '../../../data/model/login';
 import { AuthProvider } from '../../../data/provider/auth-provider';
 import { resetSharedState } from '../../../data/shared/reset-shared-state';
 import { Nav } from '../../../navigation/navigator';
-import { tr } from '../../../resources/i18n';
 import { Auth } from '../../../utils/auth';
 import { Log } from '../../../utils/log';
 import { PrefUtil } from '../../../utils/pref-util';
@@ -148,16 +148,11 @@ export class ResetController extends BaseController {
       if (!this.showPassword) this.takeFieldTexts();
       return;
     }
-    this.showIndicator();
-    const response = await request(
-      this.username,
-      this.newPasswordController.text,
-      this.rePasswordController.text,
-      this.otp,
+    await this.request(
+      () => request(this.username, this.newPasswordController.text, this.rePasswordController.text, this.otp),
+      readLoginRecord,
+      (record) => this.changed(record),
     );
-    Log.e(response);
-    this.hideIndicator();
-    this.responseFilter(response, (body) => this.changed(body));
   }
 
   private takeFieldTexts(): void {
@@ -165,12 +160,7 @@ export class ResetController extends BaseController {
     this.rePassword = this.rePasswordController.text;
   }
 
-  private changed(body: unknown): void {
-    const record = readLoginRecord(body);
-    if (!record) {
-      this.showErrorDialog(tr('connection.unknown'));
-      return;
-    }
+  private changed(record: DataLogin): void {
     void Auth.setAccessToken(record.accessToken);
     if (record.requiredChangePass !== 0) return;
     this.phone = this.username;

@@ -1,24 +1,26 @@
+import { observer } from 'mobx-react-lite';
 import { tr } from '../../../resources/i18n';
 import { h } from '../../../resources/styles/units';
 import { Gap } from '../../../views/fields/field-parts';
 import { TextFieldLogin } from '../../../views/fields/text-field-login';
 import { TCheckbox } from '../../../views/t-checkbox';
 import { SignInButton } from '../sign-in-button';
+import { SignInFrame } from '../sign-in-frame';
 import { PASSWORD_FORMATTERS } from '../sign-in-formatters';
 import { SignInHeading } from '../sign-in-heading';
+import styles from '../sign-in.module.css';
 import type { ResetController } from './reset-controller';
 
-/** The builders of the parts of the new-password screen. */
-export class ResetScreenChild {
-  constructor(private readonly controller: ResetController) {}
+interface Props {
+  controller: ResetController;
+}
 
-  heading() {
-    return <SignInHeading title={tr('reset_screen.title')} desc={tr('reset_screen.desc')} />;
-  }
-
-  newPasswordField() {
-    const c = this.controller;
-    return (
+/** The new-password screen: the new password, its confirmation, the show box and the button. */
+export const ResetScreenChild = observer(function ResetScreenChild({ controller: c }: Props) {
+  return (
+    <SignInFrame withBack>
+      <SignInHeading title={tr('reset_screen.title')} desc={tr('reset_screen.desc')} />
+      <Gap height={h(32)} />
       <TextFieldLogin
         height={h(48)}
         inputFormatters={PASSWORD_FORMATTERS}
@@ -28,43 +30,36 @@ export class ResetScreenChild {
         controller={c.newPasswordController}
         hideText={!c.showPassword}
       />
-    );
-  }
-
-  /** Gone while the new password is shown. */
-  confirmationField() {
-    const c = this.controller;
-    if (c.showPassword) return null;
-    return (
-      <>
-        <Gap height={h(16)} />
-        <TextFieldLogin
-          height={h(48)}
-          inputFormatters={PASSWORD_FORMATTERS}
-          onChanged={(text) => c.setRePassword(text)}
-          textError={tr(c.errors.get('password1') ?? '')}
-          hint={tr('reset_screen.new_password1')}
-          controller={c.rePasswordController}
-          hideText
-        />
-      </>
-    );
-  }
-
-  showPasswordBox() {
-    const c = this.controller;
-    return (
+      <ConfirmationField controller={c} />
+      <Gap height={h(12)} />
       <TCheckbox
         label={tr('reset_screen.show_pass')}
         initialValue={false}
         onChanged={(value) => c.onShowPasswordChanged(value)}
       />
-    );
-  }
+      <Gap height={h(24)} />
+      <div className={styles.row}>
+        <SignInButton label={tr('reset_screen.text_button')} onPress={() => void c.changePassword()} />
+      </div>
+    </SignInFrame>
+  );
+});
 
-  submitButton() {
-    return (
-      <SignInButton label={tr('reset_screen.text_button')} onPress={() => void this.controller.changePassword()} />
-    );
-  }
-}
+/** The confirmation; gone while the new password is shown. */
+const ConfirmationField = observer(function ConfirmationField({ controller: c }: Props) {
+  if (c.showPassword) return null;
+  return (
+    <>
+      <Gap height={h(16)} />
+      <TextFieldLogin
+        height={h(48)}
+        inputFormatters={PASSWORD_FORMATTERS}
+        onChanged={(text) => c.setRePassword(text)}
+        textError={tr(c.errors.get('password1') ?? '')}
+        hint={tr('reset_screen.new_password1')}
+        controller={c.rePasswordController}
+        hideText
+      />
+    </>
+  );
+});

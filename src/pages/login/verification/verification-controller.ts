@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import type { ApiResponse } from '../../../api/api-response';
 import { GetOTP } from '../../../data/model/get-otp';
-import type { InputError } from '../../../data/model/input-error';
+import type { InputError } from '../../../api/input-error';
 import { OtpProvider } from '../../../data/provider/otp-provider';
 import { Nav } from '../../../navigation/navigator';
 import { tr } from '../../../resources/i18n';
@@ -9,7 +9,7 @@ import { CountDownTimer } from '../../../utils/count-down-timer';
 import { Log } from '../../../utils/log';
 import { StringUtil } from '../../../utils/string-util';
 import { OtpFieldController } from '../../../views/otp/otp-field-controller';
-import { BaseController } from '../../base/base-controller';
+import { anyBody, BaseController } from '../../base/base-controller';
 import { Listeners } from '../../base/listeners';
 import type { ResetPasswordArgs, VerificationArgs } from '../sign-in-route-args';
 
@@ -19,15 +19,8 @@ const CODE_LENGTH = 6;
 /** The body status of a refusal after which a new code may be asked for at once. */
 const ASK_AGAIN_AT_ONCE = 414;
 
-/** The wait a code answer names; null when the answer cannot be read (the countdown goes on). */
-function readWait(body: unknown): number | null {
-  try {
-    return GetOTP.fromJson(body).dataOTP.nextTurnIn;
-  } catch (error) {
-    Log.e(error);
-    return null;
-  }
-}
+/** The wait a code answer names; when it cannot be read the countdown goes on as it was. */
+const readWait = (body: unknown): number => GetOTP.fromJson(body).dataOTP.nextTurnIn;
 
 /** The one-time-password check of the forgotten-password and the first-sign-in flows. */
 export class VerificationController extends BaseController {
@@ -127,16 +120,16 @@ export class VerificationController extends BaseController {
     return this.askForCode(() => this.otpProvider.getOtpFirstLogin(this.phone));
   }
 
+  /** Its own steps: the countdown runs while the code is on its way, so no overlay is raised. */
   private async askForCode(request: () => Promise<ApiResponse>): Promise<void> {
     const response = await request();
     Log.e(response);
     this.responseFilter(
       response,
-      (body) => {
+      readWait,
+      (wait) => {
         this.hideIndicator();
-        const wait = readWait(body);
-        if (wait === null) this.showErrorDialog(tr('connection.unknown'));
-        else this.setSecondsLeft(wait);
+        this.setSecondsLeft(wait);
       },
       { onInputError: (error) => this.refused(error) },
     );
@@ -196,17 +189,18 @@ export class VerificationController extends BaseController {
       this.showDialogError();
       return;
     }
-    this.showIndicator();
-    const response = await request(this.phone, this.otp);
-    Log.e(response);
-    this.hideIndicator();
-    this.responseFilter(response, () => this.nextPage(), {
-      // The cells keep the code, so the reseller can correct it.
-      onInputError: (error) => {
-        this.setCodeError(true);
-        this.showErrorDialog(error.message);
+    await this.request(
+      () => request(this.phone, this.otp),
+      anyBody,
+      () => this.nextPage(),
+      {
+        // The cells keep the code, so the reseller can correct it.
+        onInputError: (error) => {
+          this.setCodeError(true);
+          this.showErrorDialog(error.message);
+        },
       },
-    });
+    );
   }
 
   showDialogError(): void {

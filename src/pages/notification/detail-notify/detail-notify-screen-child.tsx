@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { Nav } from '../../../navigation/navigator';
+import { tr } from '../../../resources/i18n';
 import { TextAppStyle } from '../../../resources/styles/text-app-style';
-import { h, r } from '../../../resources/styles/units';
+import { h, r, w } from '../../../resources/styles/units';
+import { MyAppBarApp } from '../../../views/app-bars/my-app-bar-app';
 import { assetUrl } from '../../../views/asset-url';
 import styles from './detail-notify-screen.module.css';
 
@@ -13,28 +15,37 @@ const PARAGRAPHS = [
   'Quis autem vel eum iure reprehenderit qui in ea voluptate velit esse quam nihil molestiae consequatur, vel illum qui dolorem eum fugiat quo voluptas nulla pariatur.',
 ];
 
-/** The builders of the sample notification page. */
-export class DetailNotifyScreenChild {
-  lead(): ReactNode {
-    return <p style={TextAppStyle.textNameAgent()}>{LEAD}</p>;
-  }
+/** The sample notification page: fixed content, nothing read from its controller. */
+export function DetailNotifyScreenChild() {
+  return (
+    <div className={styles.screen}>
+      <MyAppBarApp title={tr('detail_notify.title')} onBack={() => Nav.back()} />
+      <div className={styles.scroll} style={{ padding: `${h(8)} ${w(16)} ${h(24)}` }}>
+        <p style={TextAppStyle.textNameAgent()}>{LEAD}</p>
+        <Picture />
+        <Paragraphs from={0} to={3} />
+        <Picture />
+        <Paragraphs from={3} to={5} />
+      </div>
+    </div>
+  );
+}
 
-  picture(): ReactNode {
-    return (
-      <img
-        className={styles.picture}
-        src={assetUrl('assets/images/home/car1.png')}
-        alt=""
-        style={{ height: h(140), borderRadius: r(8) }}
-      />
-    );
-  }
+function Picture() {
+  return (
+    <img
+      className={styles.picture}
+      src={assetUrl('assets/images/home/car1.png')}
+      alt=""
+      style={{ height: h(140), borderRadius: r(8) }}
+    />
+  );
+}
 
-  paragraphs(from: number, to: number): ReactNode {
-    return PARAGRAPHS.slice(from, to).map((text) => (
-      <p key={text} style={TextAppStyle.textBodyDialog()}>
-        {text}
-      </p>
-    ));
-  }
+function Paragraphs({ from, to }: { from: number; to: number }) {
+  return PARAGRAPHS.slice(from, to).map((text) => (
+    <p key={text} style={TextAppStyle.textBodyDialog()}>
+      {text}
+    </p>
+  ));
 }

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { createElement } from 'react';
+import { Nav } from '../../../navigation/navigator';
 import { tr } from '../../../resources/i18n';
 import { TextAppStyle } from '../../../resources/styles/text-app-style';
 import { h } from '../../../resources/styles/units';
@@ -8,6 +10,12 @@ import { ProductCard } from '../items/product-card';
 import { warrantyStampPicture } from '../items/warranty-stamp';
 import type { DetailWarrantyController } from './detail-warranty-controller';
 import styles from './detail-warranty-screen.module.css';
+
+/** The sheet with every detail of product `index`; an index without a product opens none. */
+export function bottomSheetDetailProduct(controller: DetailWarrantyController, index: number): void {
+  if (index < 0 || index >= controller.getCountProduct()) return;
+  void Nav.showSheet(createElement(DetailProductSheet, { controller, index }));
+}
 
 export interface DetailProductSheetProps {
   controller: DetailWarrantyController;

@@ -7,7 +7,7 @@ import { Registry } from '../../../navigation/controller-registry';
 import { Nav } from '../../../navigation/navigator';
 import { signedInDashboardWorld } from '../../home/dashboard-test-kit';
 import { endWorld, shownDialogs, started, startBackend } from '../../test-kit';
-import { DetailProductSheet } from './detail-product-sheet';
+import { bottomSheetDetailProduct, DetailProductSheet } from './detail-product-sheet';
 import { DetailWarrantyController } from './detail-warranty-controller';
 
 const DETAIL = '/api/v2/app/reseller/detail-active-code';
@@ -130,13 +130,13 @@ describe('the product rows', () => {
   it('opens the sheet of the product tapped', async () => {
     await nextDetail([product({ productSerialNumber: 'A' }), product({ productSerialNumber: 'B' })]);
     const detail = await openDetail({ active_code: 'KH1', time_active: '' });
-    detail.bottomSheetDetailProduct(1);
+    bottomSheetDetailProduct(detail, 1);
     const top = Nav.top;
     expect(top?.kind).toBe('sheet');
     const content = top?.kind === 'sheet' ? top.content : null;
     expect(isValidElement(content) && content.type).toBe(DetailProductSheet);
     expect(isValidElement(content) && (content.props as { index: number }).index).toBe(1);
-    detail.bottomSheetDetailProduct(2);
+    bottomSheetDetailProduct(detail, 2);
     expect(Nav.top).toBe(top);
   });
 

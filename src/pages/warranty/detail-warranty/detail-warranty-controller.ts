@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { createElement } from 'react';
 import {
   type Customer,
   type DataDetailHistoryActiveWarranty,
@@ -7,13 +6,10 @@ import {
   type Product,
 } from '../../../data/model/detail-history-active-warranty';
 import { dayText } from '../../../data/model/display';
-import { tryRead } from '../../../data/model/json-reader';
 import { isFactoryProduct, warrantyStateText } from '../../../data/model/warranty-state';
 import { WarrantyProvider } from '../../../data/provider/warranty-provider';
 import { Nav } from '../../../navigation/navigator';
-import { Log } from '../../../utils/log';
 import { BaseController } from '../../base/base-controller';
-import { DetailProductSheet } from './detail-product-sheet';
 
 /** A route argument that must be a text; anything else reads as "". */
 function textArgument(key: string): string {
@@ -49,22 +45,16 @@ export class DetailWarrantyController extends BaseController {
   }
 
   async callDetailWarranty(): Promise<void> {
-    this.showIndicator();
-    const response = await this.warrantyProvider.detailHistoryActiveWarranty(this.activeCode);
-    Log.e(response);
-    this.hideIndicator();
-    this.responseFilter(response, (body) => this.applyDetail(body));
+    await this.request(
+      () => this.warrantyProvider.detailHistoryActiveWarranty(this.activeCode),
+      DetailHistoryActiveWarranty.fromJson,
+      (detail) => this.applyDetail(detail),
+    );
     this.refreshScreen();
   }
 
   toggleCustomer(): void {
     this.showCustomer = !this.showCustomer;
-  }
-
-  /** The sheet with every detail of product `index`. */
-  bottomSheetDetailProduct(index: number): void {
-    if (!this.product(index)) return;
-    void Nav.showSheet(createElement(DetailProductSheet, { controller: this, index }));
   }
 
   getNameCustomer(): string {
@@ -175,8 +165,7 @@ export class DetailWarrantyController extends BaseController {
     this.timeActive = timeActive;
   }
 
-  private applyDetail(body: unknown): void {
-    const detail = tryRead(DetailHistoryActiveWarranty.fromJson, body);
-    this.dataDetail = detail?.dataDetailHistoryActiveWarranty ?? [];
+  private applyDetail(detail: DetailHistoryActiveWarranty): void {
+    this.dataDetail = detail.dataDetailHistoryActiveWarranty;
   }
 }

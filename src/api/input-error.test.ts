@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InputError } from './input-error';
-import { JsonReadError } from './json-reader';
+import { JsonReadError } from '../utils/json-reader';
 
 describe('InputError', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Log } from '../../utils/log';
+import { Log } from './log';
 import { tryRead } from './json-reader';
-import { Login } from './login';
+import { Login } from '../data/model/login';
 
 describe('tryRead', () => {
   afterEach(() => Log.setSink(null));

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, readInt, readList, readString } from './json-reader';
+import { asObject, type JsonObject, readInt, readList, readString } from '../utils/json-reader';
 
 /** One item of an error answer's "data". */
 export class Data {

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import type { ScreenBackground } from '../navigation/route-definition';
-import { useStackEntry } from '../navigation/stack-entry-context';
-import { AppColor } from '../resources/styles/app-color';
-import { argb, Palette } from '../resources/styles/palette';
-import { assetUrl } from '../views/asset-url';
+import type { ScreenBackground } from '../../navigation/route-definition';
+import { useStackEntry } from '../../navigation/stack-entry-context';
+import { AppColor } from '../../resources/styles/app-color';
+import { argb, Palette } from '../../resources/styles/palette';
+import { assetUrl } from '../../views/asset-url';
 
 function backgroundStyle(background: ScreenBackground): CSSProperties {
   switch (background.kind) {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { KeyboardWatcher } from '../../platform/keyboard';
+import type { KeyboardWatcher } from '../platform/keyboard';
 
 /**
  * The on-screen keyboard's height in CSS pixels (0 while it is hidden), as an observable value:

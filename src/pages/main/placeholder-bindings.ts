@@ -1,5 +1,5 @@
-import { Registry } from '../navigation/controller-registry';
-import { BaseController } from '../pages/base/base-controller';
+import { Registry } from '../../navigation/controller-registry';
+import { BaseController } from '../base/base-controller';
 
 type PlaceholderType = new () => BaseController;
 

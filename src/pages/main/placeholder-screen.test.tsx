@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { AppOutlet } from '../navigation/app-outlet';
-import { Registry } from '../navigation/controller-registry';
-import { Nav } from '../navigation/navigator';
+import { AppOutlet } from '../../navigation/app-outlet';
+import { Registry } from '../../navigation/controller-registry';
+import { Nav } from '../../navigation/navigator';
 import { PlaceholderScreen } from './placeholder-screen';
 
 beforeEach(() => {

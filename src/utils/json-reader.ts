@@ -1,4 +1,4 @@
-import { Log } from '../../utils/log';
+import { Log } from './log';
 
 /** A JSON answer that does not have the shape its model reads. Nothing of it is applied. */
 export class JsonReadError extends Error {
