@@ -68,7 +68,6 @@ describe('stack', () => {
     const opened = Nav.toNamed<string>('/detail', { id: 7 });
     expect(names()).toEqual(['/', '/detail']);
     expect(Nav.arguments).toEqual({ id: 7 });
-    expect(Nav.argument('id')).toBe(7);
 
     expect(Nav.back('picked')).toBe(true);
     expect(names()).toEqual(['/']);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Log } from '../utils/log';
 import { Registry } from './controller-registry';
 import { FocusTracker } from './focus-tracker';
+import { type ArgsOf, readRouteArgs, type RouteArgs, type RouteWithArgs } from './route-args';
 import type { RouteDefinition } from './route-definition';
 import { isOpaque, isOverlay, type OverlayEntry, type RouteEntry, type StackEntry } from './stack-entry';
 
@@ -65,34 +66,37 @@ class Navigator {
     return undefined;
   }
 
-  /** The arguments the current route was opened with. */
+  /** The arguments the current route was opened with, as they came. */
   get arguments(): unknown {
     return this.current?.args;
   }
 
-  /** One key of the current route's argument map; undefined when the arguments are no map. */
-  argument(key: string): unknown {
-    const args = this.arguments;
-    if (args === null || typeof args !== 'object' || Array.isArray(args)) return undefined;
-    return (args as Record<string, unknown>)[key];
+  /**
+   * The current route's arguments as `name` declares them (`RouteArgs`): a key missing or of
+   * another type reads as "" or false. Asked for on another route, every key reads so.
+   */
+  argumentsOf<N extends RouteWithArgs>(name: N): RouteArgs[N] {
+    const current = this.current;
+    if (current?.name !== name) Log.e(`arguments of "${name}" asked for on "${current?.name ?? ''}"`);
+    return readRouteArgs(name, current?.name === name ? current.args : undefined);
   }
 
-  /** Opens a route on top. Throws for a name outside the table. */
-  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const entry = this.routeEntry(name, args);
+  /** Opens a route on top, with the arguments its name takes. Throws for a name outside the table. */
+  toNamed<N extends string, R = unknown>(name: N, ...args: ArgsOf<N>): Promise<R | undefined> {
+    const entry = this.routeEntry(name, args[0]);
     return this.change([], entry);
   }
 
   /** Replaces the top entry with a route. */
-  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const entry = this.routeEntry(name, args);
+  offNamed<N extends string, R = unknown>(name: N, ...args: ArgsOf<N>): Promise<R | undefined> {
+    const entry = this.routeEntry(name, args[0]);
     const top = this.top;
     return this.change(top ? [top] : [], entry);
   }
 
   /** Replaces the whole stack with a route: every entry leaves and its controllers end. */
-  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const entry = this.routeEntry(name, args);
+  offAllNamed<N extends string, R = unknown>(name: N, ...args: ArgsOf<N>): Promise<R | undefined> {
+    const entry = this.routeEntry(name, args[0]);
     return this.change(this.stack, entry);
   }
 

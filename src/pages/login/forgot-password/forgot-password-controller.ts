@@ -3,7 +3,6 @@ import { Nav } from '../../../navigation/navigator';
 import { TextEditingController } from '../../../views/text-editing-controller';
 import { BaseController } from '../../base/base-controller';
 import { Listeners } from '../../base/listeners';
-import type { VerificationArgs } from '../sign-in-route-args';
 import { phoneError } from '../sign-in-validation';
 
 /** The forgotten-password screen: the phone number that the one-time password goes to. */
@@ -43,7 +42,6 @@ export class ForgotPasswordController extends BaseController {
 
   /** Goes on unchecked: the back end's answer to the code request judges the number. */
   nextPage(): void {
-    const args: VerificationArgs = { username: this.phone, isFirstLogin: false };
-    void Nav.toNamed('/verification', args);
+    void Nav.toNamed('/verification', { username: this.phone, isFirstLogin: false });
   }
 }

@@ -14,7 +14,6 @@ import { OkDialog } from '../../../views/ok-dialog';
 import { TextEditingController } from '../../../views/text-editing-controller';
 import { BaseController } from '../../base/base-controller';
 import { Listeners } from '../../base/listeners';
-import type { VerificationArgs } from '../sign-in-route-args';
 import { forgetFingerprintOfOtherAccount, readLoginRecord } from '../sign-in-session';
 import { passwordError, phoneError } from '../sign-in-validation';
 
@@ -191,12 +190,12 @@ export class LoginController extends BaseController {
   }
 
   showDialogFirstLogin(): void {
-    const args: VerificationArgs = { username: this.phone, isFirstLogin: true };
+    const username = this.phone;
     void Nav.showDialog(
       createElement(FirstLoginDialog, {
         message: tr('account.first_login'),
         buttonLabel: tr('reset_screen.title'),
-        onConfirm: () => void Nav.toNamed('/verification', args),
+        onConfirm: () => void Nav.toNamed('/verification', { username, isFirstLogin: true }),
       }),
     );
   }

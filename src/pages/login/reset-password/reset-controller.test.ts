@@ -5,7 +5,7 @@ import type { FakeBackend } from '../../../../fake-backend/server';
 import { Nav } from '../../../navigation/navigator';
 import { Auth } from '../../../utils/auth';
 import { PrefKeys, PrefUtil } from '../../../utils/pref-util';
-import type { ResetPasswordArgs } from '../sign-in-route-args';
+import type { ResetPasswordArgs } from '../../../navigation/route-args';
 import { open, signInWorld } from '../sign-in-test-kit';
 import {
   endWorld,

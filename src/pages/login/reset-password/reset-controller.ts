@@ -4,6 +4,7 @@ import type { DataLogin } from '../../../data/model/login';
 import { AuthProvider } from '../../../data/provider/auth-provider';
 import { resetSharedState } from '../../../data/shared/reset-shared-state';
 import { Nav } from '../../../navigation/navigator';
+import type { ResetPasswordArgs } from '../../../navigation/route-args';
 import { Auth } from '../../../utils/auth';
 import { Log } from '../../../utils/log';
 import { PrefUtil } from '../../../utils/pref-util';
@@ -11,7 +12,6 @@ import { ValidationUtil } from '../../../utils/validation-util';
 import { TextEditingController } from '../../../views/text-editing-controller';
 import { BaseController } from '../../base/base-controller';
 import { Listeners } from '../../base/listeners';
-import type { ResetPasswordArgs } from '../sign-in-route-args';
 import { forgetFingerprintOfOtherAccount, readLoginRecord } from '../sign-in-session';
 import { passwordError } from '../sign-in-validation';
 

@@ -1,9 +1,8 @@
 import { Registry } from '../../../navigation/controller-registry';
 import { Nav } from '../../../navigation/navigator';
-import { readVerificationArgs } from '../sign-in-route-args';
 import { VerificationController } from './verification-controller';
 
 /** "/verification": the controller takes the arguments of the route it is made for. */
 export function VerificationBinding(): void {
-  Registry.lazyPut(VerificationController, () => new VerificationController(readVerificationArgs(Nav.arguments)));
+  Registry.lazyPut(VerificationController, () => new VerificationController(Nav.argumentsOf('/verification')));
 }

@@ -6,7 +6,6 @@ import { Registry } from '../../../navigation/controller-registry';
 import type { OtpTextFieldState } from '../../../views/otp/otp-text-field-state';
 import { ForgotPasswordController } from '../forgot-password/forgot-password-controller';
 import { ResetController } from '../reset-password/reset-controller';
-import { readVerificationArgs } from '../sign-in-route-args';
 import { open, signInWorld } from '../sign-in-test-kit';
 import { endWorld, routeNames, shownDialogs } from '../../test-kit';
 import { VerificationController } from './verification-controller';
@@ -69,7 +68,7 @@ let logLines: string[];
 function verificationBinding(): void {
   Registry.lazyPut(
     VerificationController,
-    () => new VerificationController(readVerificationArgs(Nav.arguments), provider),
+    () => new VerificationController(Nav.argumentsOf('/verification'), provider),
   );
 }
 

@@ -4,6 +4,7 @@ import { GetOTP } from '../../../data/model/get-otp';
 import type { InputError } from '../../../api/input-error';
 import { OtpProvider } from '../../../data/provider/otp-provider';
 import { Nav } from '../../../navigation/navigator';
+import type { VerificationArgs } from '../../../navigation/route-args';
 import { tr } from '../../../resources/i18n';
 import { CountDownTimer } from '../../../utils/count-down-timer';
 import { Log } from '../../../utils/log';
@@ -11,7 +12,6 @@ import { StringUtil } from '../../../utils/string-util';
 import { OtpFieldController } from '../../../views/otp/otp-field-controller';
 import { anyBody, BaseController } from '../../base/base-controller';
 import { Listeners } from '../../base/listeners';
-import type { ResetPasswordArgs, VerificationArgs } from '../sign-in-route-args';
 
 /** Seconds before the first new code may be asked for. */
 const FIRST_WAIT_S = 120;
@@ -209,8 +209,7 @@ export class VerificationController extends BaseController {
 
   nextPage(): void {
     Log.e({ otp: this.otp });
-    const args: ResetPasswordArgs = { username: this.phone, otp: this.otp, isFirstLogin: this.isFirstLogin };
-    void Nav.toNamed('/reset_password', args);
+    void Nav.toNamed('/reset_password', { username: this.phone, otp: this.otp, isFirstLogin: this.isFirstLogin });
     this.otpController.clear();
     this.otp = '';
   }

@@ -5,6 +5,7 @@ import { SEED } from '../../../../fake-backend/seed';
 import type { FakeBackend } from '../../../../fake-backend/server';
 import { Registry } from '../../../navigation/controller-registry';
 import { Nav } from '../../../navigation/navigator';
+import type { DetailWarrantyArgs } from '../../../navigation/route-args';
 import { signedInDashboardWorld } from '../../home/dashboard-test-kit';
 import { endWorld, shownDialogs, started, startBackend } from '../../test-kit';
 import { bottomSheetDetailProduct, DetailProductSheet } from './detail-product-sheet';
@@ -25,7 +26,7 @@ beforeEach(async () => {
 
 afterEach(() => endWorld());
 
-async function openDetail(args: unknown): Promise<DetailWarrantyController> {
+async function openDetail(args: DetailWarrantyArgs): Promise<DetailWarrantyController> {
   void Nav.toNamed('/detail_warranty', args);
   const detail = Registry.find(DetailWarrantyController);
   await started(detail);
@@ -56,7 +57,8 @@ describe('loading', () => {
   });
 
   it('reads arguments that are not texts as empty', async () => {
-    const detail = await openDetail({ active_code: 7, time_active: null });
+    // What the type check refuses may still come from outside: it must not break the screen.
+    const detail = await openDetail({ active_code: 7, time_active: null } as unknown as DetailWarrantyArgs);
     expect([detail.activeCode, detail.timeActive]).toEqual(['', '']);
   });
 

@@ -11,12 +11,6 @@ import { WarrantyProvider } from '../../../data/provider/warranty-provider';
 import { Nav } from '../../../navigation/navigator';
 import { BaseController } from '../../base/base-controller';
 
-/** A route argument that must be a text; anything else reads as "". */
-function textArgument(key: string): string {
-  const value = Nav.argument(key);
-  return typeof value === 'string' ? value : '';
-}
-
 /** One warranty activation by its code: the customer and the products it covers. */
 export class DetailWarrantyController extends BaseController {
   readonly warrantyProvider: WarrantyProvider;
@@ -40,7 +34,8 @@ export class DetailWarrantyController extends BaseController {
   }
 
   override async onInitData(): Promise<void> {
-    this.setArguments(textArgument('active_code'), textArgument('time_active'));
+    const { active_code, time_active } = Nav.argumentsOf('/detail_warranty');
+    this.setArguments(active_code, time_active);
     await this.callDetailWarranty();
   }
 
