@@ -91,6 +91,20 @@ test.describe('home dashboard', () => {
     expect(await readPreferences(page)).toMatchObject({ NAME: 'Công ty TNHH Thương mại Ô tô Minh Phát' });
   });
 
+  test('a dashboard answer that cannot be read is reported, and nothing of it shows', async ({ page, backend }) => {
+    await backend.fault({ path: HOME, kind: 'malformed' });
+    await openSignedIn(page);
+    await expect(dialog(page).getByText(VI['connection.unknown'], { exact: true })).toBeVisible({ timeout: 10_000 });
+    const home = homeView(page);
+    await expect(home.locator('[data-greeting-name]')).toHaveText('');
+    await expect(home.locator('[data-badge]')).toHaveCount(0);
+    await expect(home.locator('[data-item]')).toHaveCount(0);
+    await dialog(page).getByText('OK', { exact: true }).tap();
+    await expect(dialog(page)).toHaveCount(0);
+    await home.getByRole('button', { name: VI['notification.title'] }).tap();
+    await expect(route(page, '/notification').locator('[data-notification]')).toHaveCount(10);
+  });
+
   test('a 401 on the dashboard ends at sign-in', async ({ page, backend }) => {
     const prefs = await signedInPreferences();
     await backend.state({ expireTokens: true });

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform, installPlatform } from '../platform';
 import { FakeDeviceInfo } from '../platform/device-info';
@@ -134,6 +135,16 @@ describe('changing the locale', () => {
     PrefUtil.reset();
     await initLocalization();
     expect(currentLocale()).toBe('en_US');
+  });
+
+  it('redraws whatever translated a text while observed', async () => {
+    setUp({}, 'vi_VN');
+    await initLocalization();
+    const shown: string[] = [];
+    const stop = autorun(() => shown.push(tr('general.ok')));
+    await setLocale('en_US');
+    stop();
+    expect(shown).toEqual(['Đồng ý', 'OK']);
   });
 
   it('changes and saves nothing when the locale is already in force', async () => {

@@ -109,6 +109,38 @@ describe('loading', () => {
     await home.callAllData();
     expect([home.companyName, home.productWarranties.length]).toEqual([COMPANY, 5]);
   });
+
+  it.each(['wrongTypes', 'notJson'] as const)(
+    'reports a success it cannot read (%s) and applies nothing, not an empty dashboard',
+    async (variant) => {
+      await control.fault({ path: HOME, kind: 'malformed', variant });
+      const home = await openHome();
+      expect(shownDialogs().map((d) => [d.type, d.props.message])).toEqual([
+        ['NotificationDialog', 'connection.unknown'],
+      ]);
+      expect([home.companyName, home.getNameReseller(), home.unreadCount, home.slideImages.length]).toEqual([
+        '',
+        '',
+        0,
+        0,
+      ]);
+      expect([PrefUtil.getString(PrefKeys.resellerName), Shared.unreadNotificationCount]).toEqual(['', 0]);
+      expect(home.loading).toBe(false);
+    },
+  );
+
+  it('keeps the token a forced renewal stored when a 401 then ends at sign-in', async () => {
+    await control.fault({ path: HOME, kind: 'status', status: 401 });
+    await openHome();
+    expect(await control.requests({ path: '/api/v2/auth/refresh-token' })).toHaveLength(1);
+    const fresh = PrefUtil.getString(PrefKeys.accessToken);
+    expect(fresh).not.toBe(token);
+    expect(fresh).not.toBe('');
+    expect(shownDialogs().map((d) => d.type)).toEqual(['OkDialog']);
+    pressDialogButton();
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/login']));
+    expect(PrefUtil.getString(PrefKeys.accessToken)).toBe(fresh);
+  });
 });
 
 describe('what the header shows', () => {

@@ -146,6 +146,42 @@ describe('paging', () => {
     expect([ids(controller), controller.totalPage, Shared.unreadNotificationCount]).toEqual([[100], 1, 0]);
   });
 
+  const unreadable: [string, unknown][] = [
+    ['not JSON', '{"status": 200, "data": ['],
+    ['no object', [1, 2]],
+    ['a list of another type', { statusCode: 200, totalPage: 3, data: 'rows' }],
+    ['a count of another type', { statusCode: 200, totalPage: '3', notifyUnRead: 1, data: [] }],
+  ];
+
+  it.each(unreadable)('reports a first page it cannot read (%s) and applies nothing', async (_, body) => {
+    const controller = await opened(ok(body));
+    expect(shownDialogs().map((d) => [d.type, d.props.message])).toEqual([
+      ['NotificationDialog', 'connection.unknown'],
+    ]);
+    expect([controller.notifications, controller.totalPage, controller.unreadCount]).toEqual([[], 0, 0]);
+    expect(Shared.unreadNotificationCount).toBe(0);
+  });
+
+  it.each(unreadable)('reports a next page it cannot read (%s) and keeps the list as it was', async (_, body) => {
+    const controller = await opened(page(1, 3));
+    const loading = controller.onCallApiAfter();
+    provider.history.last.resolve(ok(body));
+    await loading;
+    expect([controller.page, ids(controller), controller.totalPage, controller.unreadCount]).toEqual([
+      1,
+      [100, 101],
+      3,
+      4,
+    ]);
+    expect(shownDialogs().map((d) => d.props.message)).toEqual(['connection.unknown']);
+  });
+
+  it('reads a page without its list as one without rows', async () => {
+    const controller = await opened(ok({ statusCode: 200, totalPage: 1, notifyUnRead: 2 }));
+    expect([controller.notifications, controller.totalPage, controller.unreadCount]).toEqual([[], 1, 2]);
+    expect(shownDialogs()).toEqual([]);
+  });
+
   it('shows the empty list after a failed refresh', async () => {
     const controller = await opened();
     const refreshing = controller.getListHistory();
