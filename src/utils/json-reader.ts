@@ -1,5 +1,3 @@
-import { Log } from './log';
-
 /** A JSON answer that does not have the shape its model reads. Nothing of it is applied. */
 export class JsonReadError extends Error {
   constructor(message: string) {
@@ -109,18 +107,4 @@ export function readRequiredObject<T>(json: JsonObject, key: string, read: (item
   const v = json[key];
   if (v === undefined || v === null) throw new JsonReadError(`"${key}" is missing`);
   return read(asObject(v, `"${key}"`));
-}
-
-/**
- * Reads an answer through its model, or gives null (logged) when the answer is malformed, so a
- * continuation can stop without applying anything. Errors other than a failed reading propagate.
- */
-export function tryRead<T>(read: (value: unknown) => T, value: unknown): T | null {
-  try {
-    return read(value);
-  } catch (error) {
-    if (!(error instanceof JsonReadError)) throw error;
-    Log.e(error);
-    return null;
-  }
 }
