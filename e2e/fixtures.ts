@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test as base, expect, type LaunchOptions, type Page } from '@playwright/test';
@@ -154,7 +154,10 @@ export function screenshotsIn(dir: string): (page: Page, name: string) => Promis
 
 /** Launch options whose camera keeps showing a QR code of `text`; Chromium's fake prompt grants the camera. */
 export function fakeCameraShowing(text: string): LaunchOptions {
-  const camera = join(mkdtempSync(join(tmpdir(), 'qr-camera-')), 'camera.y4m');
+  // Every process that loads a camera test (the runner, each worker) writes its own, gone when it ends.
+  const folder = mkdtempSync(join(tmpdir(), 'qr-camera-'));
+  process.on('exit', () => rmSync(folder, { recursive: true, force: true }));
+  const camera = join(folder, 'camera.y4m');
   writeFileSync(camera, qrVideoY4m(text));
   return {
     executablePath: chromiumPath(),
