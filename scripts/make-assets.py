@@ -414,6 +414,31 @@ def tick(checked):
     return p
 
 
+def licence_tile(kind, size=144):
+    """The pictures of the licence overview's two tiles, on a 48-unit grid."""
+    p = Picture(size, size, scale=size / 48)
+    p.fill(RoundRect(2, 2, 44, 44, 12), ACCENT, opacity=0.14)
+    if kind == 'store':
+        p.fill(Stroke([(9, 12.5), (13.5, 12.5), (17.5, 29.5), (34, 29.5), (37.5, 17.5), (14.8, 17.5)], 3), ACCENT)
+        p.fill(Circle(19.5, 35, 2.6), ACCENT)
+        p.fill(Circle(32, 35, 2.6), ACCENT)
+    elif kind == 'activation':
+        p.fill(Outline(Circle(18, 24, 6.5), 3.2), ACCENT)
+        p.fill(Stroke([(24.5, 24), (37, 24)], 3.2), ACCENT)
+        p.fill(Stroke([(32, 24), (32, 29.5)], 3.2), ACCENT)
+        p.fill(Stroke([(36.5, 24), (36.5, 28)], 3.2), ACCENT)
+    return p
+
+
+def licence_widget(size=144):
+    """The stand-in picture of an application or a package whose own picture cannot be loaded."""
+    p = Picture(size, size, scale=size / 48)
+    p.fill(RoundRect(0, 0, 48, 48, 10), (0xF2, 0xF2, 0xF2))
+    for x, y, colour in ((10, 10, ACCENT), (26, 10, LIGHT_GREY), (10, 26, LIGHT_GREY), (26, 26, GREY)):
+        p.fill(RoundRect(x, y, 12, 12, 3), colour)
+    return p
+
+
 def splash_logo():
     p = Picture(390, 390, scale=3)
     p.fill(RoundRect(5, 5, 120, 120, 30), ACCENT)
@@ -550,6 +575,10 @@ def main():
     write_picture('login/eye_invisible.png', line_icon('eye_shut', LIGHT_GREY))
     write_picture('warranty/clock.png', line_icon('clock', INK))
     write_picture('warranty/scanner.png', line_icon('scanner', ACCENT))
+    write_picture('license/filter.png', line_icon('filter', GREY))
+    write_picture('license/license_store.png', licence_tile('store'))
+    write_picture('license/license_activation.png', licence_tile('activation'))
+    write_picture('license/icon_widget.png', licence_widget())
     write_picture('warranty/scanner_gray.png', line_icon('scanner', LIGHT_GREY))
     write_picture('icon_splash.png', splash_logo())
     # Android's launch screen draws the same picture before the web view starts.

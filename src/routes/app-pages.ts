@@ -129,6 +129,19 @@ const checkProductRoute = lazyScreenRoute(
   ({ CheckProductBinding }, { CheckProductScreen }) => [CheckProductBinding, () => new CheckProductScreen()],
 );
 
+// The licence screens load when first opened; the Licence tab comes with the main screen.
+const licenseRoute = lazyScreenRoute(
+  () => [import('../pages/license/license/license-binding'), import('../pages/license/license/license-screen')],
+  ({ LicenseBinding }, { LicenseScreen }) => [LicenseBinding, () => new LicenseScreen()],
+);
+const licenseStoreRoute = lazyScreenRoute(
+  () => [
+    import('../pages/license/license-store/license-store-binding'),
+    import('../pages/license/license-store/license-store-screen'),
+  ],
+  ({ LicenseStoreBinding }, { LicenseStoreScreen }) => [LicenseStoreBinding, () => new LicenseStoreScreen()],
+);
+
 /** The table of named routes, in this order; start-up hands `pages` to the navigator. */
 export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
   pages: [
@@ -176,8 +189,8 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
       placeholderBinding('AdvancedSearchHistoryActiveWarrantyController'),
       RESIZE,
     ),
-    page('/license', placeholderBinding('LicenseController'), RESIZE),
-    page('/license_store', placeholderBinding('LicenseStoreController'), RESIZE),
+    { name: '/license', ...licenseRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
+    { name: '/license_store', ...licenseStoreRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     page('/buy_license', placeholderBinding('BuyLicenseController'), RESIZE),
     page('/edit_order_license', placeholderBinding('EditOrderLicenseController'), RESIZE),
     page('/information_order_license', placeholderBinding('InformationOrderController'), RESIZE),

@@ -329,7 +329,8 @@ export class BaseController implements ControllerLifecycle {
   }
 }
 
-function messageOf(body: unknown): string {
+/** The `message` of an error body; "" when the body is no error answer. */
+export function messageOf(body: unknown): string {
   try {
     return InputError.fromJson(body).message;
   } catch {

@@ -8,8 +8,9 @@ import { BaseController } from '../base/base-controller';
 import type { BaseScreen } from '../base/base-screen';
 import { AccountScreen } from '../account/account/account-screen';
 import { HomeScreen } from '../home/home-screen';
+import { LicenseScreen } from '../license/license/license-screen';
 import { TabPlaceholderScreen } from './tab-placeholder-screen';
-import { LicenseController, StoreController, WarrantyManagerController } from './tab-controllers';
+import { StoreController, WarrantyManagerController } from './tab-controllers';
 
 /** A second back press within this time of the last one leaves the app. */
 export const BACK_AGAIN_WINDOW_MS = 2000;
@@ -72,7 +73,7 @@ export class MainController extends BaseController {
       case TabIndex.warranty:
         return new TabPlaceholderScreen(WarrantyManagerController, 'navigation.warranty', false);
       case TabIndex.license:
-        return new TabPlaceholderScreen(LicenseController, 'navigation.license', true);
+        return new LicenseScreen();
       case TabIndex.account:
         return new AccountScreen();
       default:

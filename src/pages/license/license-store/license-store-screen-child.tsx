@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Nav } from '../../../navigation/navigator';
+import { useStackEntry } from '../../../navigation/stack-entry-context';
+import { tr } from '../../../resources/i18n';
+import { h, sp, w } from '../../../resources/styles/units';
+import { MyAppBarCustom } from '../../../views/app-bars/my-app-bar-custom';
+import { assetUrl } from '../../../views/asset-url';
+import { SelectedStoreFooter } from '../../../views/footers/selected-store-footer';
+import { ItemLicenseOnStore } from '../../../views/license/item-license-on-store';
+import { LicenseSectionHead } from '../../../views/license/license-section-head';
+import { WarehouseSummary } from '../../../views/license/warehouse-summary';
+import { RefreshIndicator } from '../../../views/lists/refresh-indicator';
+import type { LicenseStoreController } from './license-store-controller';
+import styles from './license-store-screen.module.css';
+
+interface Props {
+  controller: LicenseStoreController;
+}
+
+/** The store: header, summary and sections in one refreshable list, and the footer. */
+export const LicenseStoreScreenChild = observer(function LicenseStoreScreenChild({ controller: c }: Props) {
+  const entry = useStackEntry();
+  useEffect(() => Nav.interceptBack(entry, () => c.backPage()), [entry, c]);
+  return (
+    <div className={styles.page} data-license-store="">
+      <MyAppBarCustom
+        title={tr('license.buy_license')}
+        onHistory={() => c.onHistoryLicenseScreen()}
+        onBack={() => c.backPage()}
+      />
+      <RefreshIndicator onRefresh={() => c.refreshData()} className={styles.scroll}>
+        <div className={styles.list} style={{ padding: `${h(16)} ${w(16)} ${h(24)}` }}>
+          <WarehouseSummary total={c.depotTotal} apps={c.appCount} strongLabels onFilter={() => c.openFilterSheet()} />
+          <div style={{ height: h(8) }} />
+          <Sections controller={c} />
+        </div>
+      </RefreshIndicator>
+      <div className={styles.footer}>
+        <SelectedStoreFooter
+          isChooseAll={c.selection.allSelected}
+          count={c.selection.selectedCount}
+          onNext={() => c.onBuyLicenseScreen()}
+          onChooseAll={() => c.changedButtonSelected()}
+        />
+      </div>
+    </div>
+  );
+});
+
+const Sections = observer(function Sections({ controller: c }: Props) {
+  const { softwares } = c.groups;
+  if (softwares.length === 0) {
+    return (
+      <div className={styles.empty} style={{ padding: `${h(48)} 0` }}>
+        <img src={assetUrl('assets/images/empty_box.png')} alt="" data-empty-box="" style={{ width: sp(160) }} />
+      </div>
+    );
+  }
+  return softwares.map((software, index) => <Section key={software.softwareId} controller={c} index={index} />);
+});
+
+/** One application: "license.application" and its name with the fold arrow, then its packages. */
+const Section = observer(function Section({ controller: c, index }: Props & { index: number }) {
+  const software = c.groups.softwares[index];
+  return (
+    <div style={{ paddingTop: h(8) }}>
+      <LicenseSectionHead
+        title={`${tr('license.application')} ${software.softwareName}`}
+        expanded={software.isExpanded}
+        onToggle={() => c.changeStatusShowSoftware(index)}
+      />
+      {software.isExpanded &&
+        c.groups.rowsOf(index).map((row, i) => (
+          <div key={`${row.sellConfigId}:${i}`} style={{ paddingTop: h(10) }}>
+            <ItemLicenseOnStore
+              licenseImage={row.avt}
+              licenseName={row.sellConfigName}
+              selected={row.isSelected}
+              quantity={row.quantity}
+              price={row.discountedPrice}
+              onTick={(value) => c.onSelected(row, value)}
+              onInfo={() => c.showDialogInfoApp(row)}
+            />
+          </div>
+        ))}
+    </div>
+  );
+});
