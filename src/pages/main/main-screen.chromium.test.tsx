@@ -26,6 +26,11 @@ class QuietAccountController extends AccountController {
   override async onInitData(): Promise<void> {}
 }
 
+/** The licence tab without its warehouse requests. */
+class QuietLicenseController extends LicenseController {
+  override async refreshData(): Promise<void> {}
+}
+
 const route = (name: string, extra: Partial<RouteDefinition> = {}): RouteDefinition => ({
   name,
   screen: () => <p>above</p>,
@@ -42,6 +47,7 @@ const TABLES = {
     'navigation.warranty': 'Bảo hành',
     'navigation.license': 'Bản quyền',
     'navigation.account': 'Tài khoản',
+    'license.title': 'Kho của tôi',
   },
 };
 
@@ -62,6 +68,7 @@ beforeEach(async () => {
   Registry.reset();
   Registry.lazyPut(HomeController, () => new QuietHomeController());
   Registry.lazyPut(AccountController, () => new QuietAccountController());
+  Registry.lazyPut(LicenseController, () => new QuietLicenseController());
   Nav.setRoutes([route('/', { screen: MainScreen, binding: MainBinding }), route('/above')]);
   render(
     <div style={{ position: 'fixed', inset: 0 }}>
@@ -105,7 +112,7 @@ describe('MainScreen', () => {
     expect(highlighted()).toEqual([2]);
     act(() => main.setTabIndex(3));
     expect(highlighted()).toEqual([3]);
-    expect(await screen.findByText('Bản quyền', { selector: '[data-tab-screen] span' })).toBeInTheDocument();
+    expect(await screen.findByText('Kho của tôi', { selector: '[data-tab-screen] header div' })).toBeInTheDocument();
 
     act(() => main.setTabIndex(1));
     expect(highlighted()).toEqual([]);

@@ -1,0 +1,90 @@
+import type { FakeBackendControl } from '../../../fake-backend/control-client';
+import type { FakeBackend } from '../../../fake-backend/server';
+import { signIn } from '../../../fake-backend/test-support';
+import type { ApiResponse } from '../../api/api-response';
+import { LicenseProvider } from '../../data/provider/license-provider';
+import { Registry } from '../../navigation/controller-registry';
+import { Nav } from '../../navigation/navigator';
+import { fakePlatform } from '../../platform';
+import { PrefKeys } from '../../utils/pref-util';
+import type { BaseController } from '../base/base-controller';
+import { CallLog, ok } from '../home/dashboard-test-kit';
+import { type FakeServices, freshApp, started, talkToBackend, testRoute } from '../test-kit';
+import { LicenseBinding } from './license/license-binding';
+import { LicenseStoreBinding } from './license-store/license-store-binding';
+
+export const WAREHOUSE = '/api/v2/license/warehouse';
+
+/** A fresh app around the licence routes, translations shown as their keys; gives the fake platform. */
+export async function licenseWorld(seed: Record<string, string> = {}): Promise<FakeServices> {
+  const services = fakePlatform(seed);
+  await freshApp(services, 'vi-VN', [
+    testRoute('/'),
+    testRoute('/login'),
+    testRoute('/license', LicenseBinding),
+    testRoute('/license_store', LicenseStoreBinding),
+    testRoute('/buy_license'),
+    testRoute('/license_history'),
+    testRoute('/warehouse_license_activation'),
+  ]);
+  return services;
+}
+
+/** The licence world signed in as the seeded account, on the reset back end with no request kept. */
+export async function signedInLicenseWorld(backend: FakeBackend, control: FakeBackendControl): Promise<FakeServices> {
+  await control.reset();
+  const token = await signIn(backend);
+  const services = await licenseWorld({ [PrefKeys.accessToken]: token });
+  talkToBackend(backend.url);
+  await control.clearRequests();
+  return services;
+}
+
+/** Registers `make` for `type` before the route's binding runs, opens `name` and waits for the first load. */
+export async function openWith<T extends BaseController>(
+  name: '/' | '/license' | '/license_store',
+  type: abstract new (...args: never[]) => T,
+  make?: () => T,
+): Promise<T> {
+  if (make) Registry.lazyPut(type, make);
+  void Nav.toNamed(name);
+  const controller = Registry.find(type);
+  await started(controller);
+  return controller;
+}
+
+/** A licence provider whose warehouse answers wait until the test gives them. */
+export class FakeLicenseProvider extends LicenseProvider {
+  readonly warehouse = new CallLog();
+
+  override getWarehouseAgency(listSoftwareId: readonly number[], inventory: number | null): Promise<ApiResponse> {
+    return this.warehouse.take([[...listSoftwareId], inventory]);
+  }
+}
+
+export interface RowSeed {
+  sellConfigId: number;
+  softwareId: number;
+  quantity?: number;
+  price?: number;
+  name?: string;
+}
+
+/** One warehouse row as the back end writes it. */
+export function licenseRow({ sellConfigId, softwareId, quantity = 1, price = 100_000, name }: RowSeed) {
+  return {
+    sellConfigId,
+    sellConfigName: name ?? `Package ${sellConfigId}`,
+    discountedPrice: price,
+    avt: `https://pictures.example/app-${softwareId}.png`,
+    desc: `About ${sellConfigId}`,
+    softwareId,
+    softwareName: `App ${softwareId}`,
+    quantity,
+  };
+}
+
+/** A 200 warehouse answer with these rows. */
+export function warehouseAnswer(rows: readonly RowSeed[]): ApiResponse {
+  return ok({ status: '200', message: 'OK', data: rows.map(licenseRow) });
+}
