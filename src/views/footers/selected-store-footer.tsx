@@ -31,7 +31,10 @@ export function SelectedStoreFooter({ isChooseAll, count, onNext, onChooseAll }:
           <span className={panel.grow} style={TextAppStyle.textBodyDialog()}>
             {tr('bottom_sheet.choose_all')}
           </span>
-          <span style={TextAppStyle.textHintSearch()}>{tr('bottom_sheet.selected_quantity')}</span>
+          {/* The label ends in a blank before the count, which a flex row would drop. */}
+          <span style={{ ...TextAppStyle.textHintSearch(), whiteSpace: 'pre' }}>
+            {tr('bottom_sheet.selected_quantity')}
+          </span>
           <span style={TextAppStyle.textNotNull()}>{String(count)}</span>
         </div>
       </TButton>
