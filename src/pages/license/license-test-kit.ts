@@ -1,12 +1,14 @@
 import type { FakeBackendControl } from '../../../fake-backend/control-client';
 import type { FakeBackend } from '../../../fake-backend/server';
 import { signIn } from '../../../fake-backend/test-support';
+import { isValidElement } from 'react';
 import type { ApiResponse } from '../../api/api-response';
 import { LicenseProvider } from '../../data/provider/license-provider';
 import { Registry } from '../../navigation/controller-registry';
 import { Nav } from '../../navigation/navigator';
 import { fakePlatform } from '../../platform';
 import { PrefKeys } from '../../utils/pref-util';
+import type { FilterBottomSheetProps } from '../../views/sheets/filter-bottom-sheet';
 import type { BaseController } from '../base/base-controller';
 import { CallLog, ok } from '../home/dashboard-test-kit';
 import { type FakeServices, freshApp, started, talkToBackend, testRoute } from '../test-kit';
@@ -87,4 +89,11 @@ export function licenseRow({ sellConfigId, softwareId, quantity = 1, price = 100
 /** A 200 warehouse answer with these rows. */
 export function warehouseAnswer(rows: readonly RowSeed[]): ApiResponse {
   return ok({ status: '200', message: 'OK', data: rows.map(licenseRow) });
+}
+
+/** The props of the filter sheet on top: its entries and the working ticks it flips. */
+export function filterSheetOnTop(): FilterBottomSheetProps {
+  const top = Nav.top;
+  if (top?.kind !== 'sheet' || !isValidElement<FilterBottomSheetProps>(top.content)) throw new Error('no sheet on top');
+  return top.content.props;
 }

@@ -1,17 +1,16 @@
 import { runInAction } from 'mobx';
-import { isValidElement } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FakeBackendControl } from '../../../../fake-backend/control-client';
 import type { FakeBackend } from '../../../../fake-backend/server';
 import { FilterApp } from '../../../data/model/filter-app';
 import { Shared } from '../../../data/shared/shared';
 import { Nav } from '../../../navigation/navigator';
-import type { FilterBottomSheetProps } from '../../../views/sheets/filter-bottom-sheet';
 import { applyFlags } from '../../../views/sheets/sheet-selection';
 import { sentBodies, shownOverlays } from '../../account/account-test-kit';
 import { endWorld, routeNames, settle, startBackend } from '../../test-kit';
 import {
   FakeLicenseProvider,
+  filterSheetOnTop,
   licenseWorld,
   openWith,
   type RowSeed,
@@ -51,16 +50,10 @@ const cart = () => [Shared.selectedLicenses.map((l) => l.sellConfigId), [...Shar
 const rowOf = (c: LicenseStoreController, sellConfigId: number) =>
   c.groups.groupedLicenses.find((r) => r.sellConfigId === sellConfigId)!;
 
-function sheetProps(): FilterBottomSheetProps {
-  const top = Nav.top;
-  if (top?.kind !== 'sheet' || !isValidElement<FilterBottomSheetProps>(top.content)) throw new Error('no sheet on top');
-  return top.content.props;
-}
-
 /** Opens the filter, ticks exactly the given applications and stock entries, applies and waits for the answer. */
 async function filterBy(c: LicenseStoreController, apps: number[], statuses: number[] = []): Promise<void> {
   c.openFilterSheet();
-  const sheet = sheetProps();
+  const sheet = filterSheetOnTop();
   sheet.apps.forEach((_, i) => (sheet.appFlags[i] = apps.includes(i)));
   sheet.statuses.forEach((_, i) => (sheet.statusFlags[i] = statuses.includes(i)));
   applyFlags(sheet.apps, sheet.appFlags);
@@ -132,8 +125,8 @@ describe('the store on the seed', () => {
   it('drops the working ticks of a sheet closed without apply', async () => {
     const store = await openStore();
     store.openFilterSheet();
-    sheetProps().appFlags[0] = true;
-    sheetProps().statusFlags[1] = true;
+    filterSheetOnTop().appFlags[0] = true;
+    filterSheetOnTop().statusFlags[1] = true;
     Nav.back();
     await settle();
     expect([[...store.filterChecks], [...store.statusChecks]]).toEqual([

@@ -11,10 +11,9 @@ import { isOpaque } from '../../../navigation/stack-entry';
 import { tr } from '../../../resources/i18n';
 import { Log } from '../../../utils/log';
 import { InfoAppDialog } from '../../../views/dialogs/info-app-dialog';
-import { FilterBottomSheet, filterSheetHeight } from '../../../views/sheets/filter-bottom-sheet';
-import { resetFlags } from '../../../views/sheets/sheet-selection';
 import { BaseController } from '../../base/base-controller';
 import { LatestLoad } from '../latest-load';
+import { showLicenseFilter } from '../license-filter-sheet';
 import { LicenseGroups, tickedSoftwareIds } from '../license-groups';
 import { LicenseSelection } from '../license-selection';
 
@@ -161,27 +160,20 @@ export class LicenseStoreController extends BaseController {
     void Nav.showDialog(createElement(InfoAppDialog, { information: row.desc }));
   }
 
-  /** The filter icon. Ticks not applied are dropped however the sheet closes. */
+  /** The filter icon. */
   openFilterSheet(): void {
-    const sheet = createElement(FilterBottomSheet, {
-      statusTitle: tr('license.status_warehouse'),
+    showLicenseFilter({
       apps: this.filterApps,
       appFlags: this.filterChecks,
       statuses: this.statusFilters,
       statusFlags: this.statusChecks,
+      statusTitle: tr('license.status_warehouse'),
       onApply: () => this.applyFilter(),
-      height: filterSheetHeight(this.filterApps.length, this.statusFilters.length),
     });
-    void Nav.showSheet(sheet).then(() => this.onClosing());
   }
 
   private applyFilter(): void {
     this.showIndicator();
     void this.refreshData();
-  }
-
-  private onClosing(): void {
-    resetFlags(this.filterApps, this.filterChecks);
-    resetFlags(this.statusFilters, this.statusChecks);
   }
 }

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { Nav } from '../../../navigation/navigator';
 import { useStackEntry } from '../../../navigation/stack-entry-context';
 import { tr } from '../../../resources/i18n';
-import { h, sp, w } from '../../../resources/styles/units';
+import { h, w } from '../../../resources/styles/units';
 import { MyAppBarCustom } from '../../../views/app-bars/my-app-bar-custom';
-import { assetUrl } from '../../../views/asset-url';
 import { SelectedStoreFooter } from '../../../views/footers/selected-store-footer';
+import { EmptyWarehouse } from '../../../views/license/empty-warehouse';
 import { ItemLicenseOnStore } from '../../../views/license/item-license-on-store';
 import { LicenseSectionHead } from '../../../views/license/license-section-head';
 import { WarehouseSummary } from '../../../views/license/warehouse-summary';
@@ -50,13 +50,7 @@ export const LicenseStoreScreenChild = observer(function LicenseStoreScreenChild
 
 const Sections = observer(function Sections({ controller: c }: Props) {
   const { softwares } = c.groups;
-  if (softwares.length === 0) {
-    return (
-      <div className={styles.empty} style={{ padding: `${h(48)} 0` }}>
-        <img src={assetUrl('assets/images/empty_box.png')} alt="" data-empty-box="" style={{ width: sp(160) }} />
-      </div>
-    );
-  }
+  if (softwares.length === 0) return <EmptyWarehouse space={48} />;
   return softwares.map((software, index) => <Section key={software.softwareId} controller={c} index={index} />);
 });
 

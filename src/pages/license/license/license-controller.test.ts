@@ -1,17 +1,16 @@
 import { runInAction } from 'mobx';
-import { isValidElement } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FakeBackendControl } from '../../../../fake-backend/control-client';
 import type { FakeBackend } from '../../../../fake-backend/server';
 import { Shared } from '../../../data/shared/shared';
 import { Nav } from '../../../navigation/navigator';
-import type { FilterBottomSheetProps } from '../../../views/sheets/filter-bottom-sheet';
 import { applyFlags } from '../../../views/sheets/sheet-selection';
 import { sentBodies, shownOverlays } from '../../account/account-test-kit';
 import { failure } from '../../home/dashboard-test-kit';
 import { endWorld, pressDialogButton, routeNames, settle, startBackend } from '../../test-kit';
 import {
   FakeLicenseProvider,
+  filterSheetOnTop,
   licenseWorld,
   openWith,
   signedInLicenseWorld,
@@ -41,16 +40,9 @@ const bodies = () => sentBodies(control, WAREHOUSE);
 const sections = (c: LicenseController) => c.groups.softwares.map((s) => s.softwareId);
 const counts = (c: LicenseController) => [c.depotTotal, c.appCount];
 
-/** The props of the filter sheet on top. */
-function sheetProps(): FilterBottomSheetProps {
-  const top = Nav.top;
-  if (top?.kind !== 'sheet' || !isValidElement<FilterBottomSheetProps>(top.content)) throw new Error('no sheet on top');
-  return top.content.props;
-}
-
 /** The open filter sheet: ticks `indexes`, applies as its button does, and closes. */
 function applyFilterSheet(indexes: number[]): void {
-  const props = sheetProps();
+  const props = filterSheetOnTop();
   for (const i of indexes) props.appFlags[i] = true;
   applyFlags(props.apps, props.appFlags);
   props.onApply();
@@ -116,7 +108,7 @@ describe('loading on the seed', () => {
   it('drops the working ticks of a sheet closed without apply', async () => {
     const overview = await openOverview();
     overview.openFilterSheet();
-    sheetProps().appFlags[0] = true;
+    filterSheetOnTop().appFlags[0] = true;
     Nav.back();
     await settle();
     expect([...overview.filterChecks]).toEqual([false, false, false, false]);

@@ -10,10 +10,10 @@ import { isOpaque } from '../../../navigation/stack-entry';
 import { tr } from '../../../resources/i18n';
 import { Log } from '../../../utils/log';
 import { NotificationDialog } from '../../../views/notification-dialog';
-import { FilterBottomSheet, filterSheetHeight } from '../../../views/sheets/filter-bottom-sheet';
 import { resetFlags } from '../../../views/sheets/sheet-selection';
 import { BaseController, messageOf } from '../../base/base-controller';
 import { LatestLoad } from '../latest-load';
+import { showLicenseFilter } from '../license-filter-sheet';
 import { LicenseGroups, tickedSoftwareIds } from '../license-groups';
 
 const FAILURE_PICTURE = 'assets/images/general/notification_failure.png';
@@ -156,18 +156,9 @@ export class LicenseController extends BaseController {
     this.groups.changeStatusShowSoftware(index);
   }
 
-  /** The filter icon. Ticks not applied are dropped however the sheet closes. */
+  /** The filter icon. */
   openFilterSheet(): void {
-    const sheet = createElement(FilterBottomSheet, {
-      statusTitle: '',
-      apps: this.filterApps,
-      appFlags: this.filterChecks,
-      statuses: [],
-      statusFlags: [],
-      onApply: () => this.applyFilter(),
-      height: filterSheetHeight(this.filterApps.length),
-    });
-    void Nav.showSheet(sheet).then(() => resetFlags(this.filterApps, this.filterChecks));
+    showLicenseFilter({ apps: this.filterApps, appFlags: this.filterChecks, onApply: () => this.applyFilter() });
   }
 
   private applyFilter(): void {

@@ -6,6 +6,7 @@ import { LicenseTextStyle } from '../../../resources/styles/license-text-style';
 import { h, r, sp, w } from '../../../resources/styles/units';
 import { AppBarCard, AppBarRow, AppBarTitle, IconSpace } from '../../../views/app-bars/app-bar-parts';
 import { assetUrl } from '../../../views/asset-url';
+import { EmptyWarehouse } from '../../../views/license/empty-warehouse';
 import { ItemLicenseStock } from '../../../views/license/item-license-stock';
 import { LicenseSectionHead } from '../../../views/license/license-section-head';
 import { WarehouseSummary } from '../../../views/license/warehouse-summary';
@@ -93,14 +94,7 @@ const WarehouseCard = observer(function WarehouseCard({ controller: c }: Props) 
       <div className={styles.bar} style={{ height: h(4), borderRadius: r(2), background: argb(Palette.light) }} />
       <div style={{ height: h(12) }} />
       {softwares.length === 0 ? (
-        <div className={styles.empty} style={{ padding: `${h(16)} 0` }}>
-          <img
-            src={assetUrl('assets/images/empty_box.png')}
-            alt=""
-            data-empty-box=""
-            style={{ width: sp(160), height: 'auto' }}
-          />
-        </div>
+        <EmptyWarehouse />
       ) : (
         softwares.map((software, index) => (
           <Fragment key={software.softwareId}>
