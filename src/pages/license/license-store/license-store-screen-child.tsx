@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Nav } from '../../../navigation/navigator';
 import { useStackEntry } from '../../../navigation/stack-entry-context';
+import type { SoftwareLicense } from '../../../data/model/software-license';
 import { tr } from '../../../resources/i18n';
 import { h, w } from '../../../resources/styles/units';
 import { MyAppBarCustom } from '../../../views/app-bars/my-app-bar-custom';
@@ -16,6 +17,11 @@ import styles from './license-store-screen.module.css';
 
 interface Props {
   controller: LicenseStoreController;
+}
+
+interface SectionProps extends Props {
+  software: SoftwareLicense;
+  index: number;
 }
 
 /** The store: header, summary and sections in one refreshable list, and the footer. */
@@ -51,12 +57,13 @@ export const LicenseStoreScreenChild = observer(function LicenseStoreScreenChild
 const Sections = observer(function Sections({ controller: c }: Props) {
   const { softwares } = c.groups;
   if (softwares.length === 0) return <EmptyWarehouse space={48} />;
-  return softwares.map((software, index) => <Section key={software.softwareId} controller={c} index={index} />);
+  return softwares.map((software, index) => (
+    <Section key={software.softwareId} controller={c} software={software} index={index} />
+  ));
 });
 
 /** One application: "license.application" and its name with the fold arrow, then its packages. */
-const Section = observer(function Section({ controller: c, index }: Props & { index: number }) {
-  const software = c.groups.softwares[index];
+const Section = observer(function Section({ controller: c, software, index }: SectionProps) {
   return (
     <div style={{ paddingTop: h(8) }}>
       <LicenseSectionHead

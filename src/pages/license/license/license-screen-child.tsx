@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
+import type { SoftwareLicense } from '../../../data/model/software-license';
 import { tr } from '../../../resources/i18n';
 import { argb, Palette } from '../../../resources/styles/palette';
 import { LicenseTextStyle } from '../../../resources/styles/license-text-style';
@@ -17,6 +18,11 @@ import styles from './license-screen.module.css';
 
 interface Props {
   controller: LicenseController;
+}
+
+interface SectionProps extends Props {
+  software: SoftwareLicense;
+  index: number;
 }
 
 const CARD_SHADOW = '0 0 5px 1px rgba(158, 158, 158, 0.25)';
@@ -104,7 +110,7 @@ const WarehouseCard = observer(function WarehouseCard({ controller: c }: Props) 
                 style={{ height: 1, background: argb(Palette.light), margin: `${h(12)} 0` }}
               />
             )}
-            <Section controller={c} index={index} />
+            <Section controller={c} software={software} index={index} />
           </Fragment>
         ))
       )}
@@ -113,8 +119,7 @@ const WarehouseCard = observer(function WarehouseCard({ controller: c }: Props) 
 });
 
 /** One application: its head with the fold arrow, and while unfolded its packages. */
-const Section = observer(function Section({ controller: c, index }: Props & { index: number }) {
-  const software = c.groups.softwares[index];
+const Section = observer(function Section({ controller: c, software, index }: SectionProps) {
   return (
     <div>
       <LicenseSectionHead
