@@ -5,14 +5,11 @@ import { TextAppStyle } from '../../resources/styles/text-app-style';
 import { h, w } from '../../resources/styles/units';
 import { AppBarPage } from '../../views/app-bars/app-bar-page';
 import { assetUrl } from '../../views/asset-url';
-import { TextCheckSeries } from '../../views/fields/text-check-series';
-import { LengthLimitingTextInputFormatter } from '../../views/input-formatters';
 import { ItemInfoWarranty } from '../warranty/items/item-info-warranty';
 import { ProductCard } from '../warranty/items/product-card';
-import { type CheckProductController, SERIAL_MAX_LENGTH } from './check-product-controller';
+import { SerialEntry } from '../warranty/serial-field/serial-entry';
+import type { CheckProductController } from './check-product-controller';
 import styles from './check-product-screen.module.css';
-
-const SERIAL_FORMATTERS = [new LengthLimitingTextInputFormatter(SERIAL_MAX_LENGTH)];
 
 interface Props {
   controller: CheckProductController;
@@ -26,28 +23,12 @@ export const CheckProductScreenChild = observer(function CheckProductScreenChild
       onBack={() => Nav.back()}
       bodyStyle={{ padding: `0 ${w(16)} ${h(32)}` }}
     >
-      <SerialRow controller={controller} />
+      <SerialEntry
+        field={controller.series}
+        onCheck={() => void controller.checkSeries(controller.serialController.text)}
+      />
       <Result controller={controller} />
     </AppBarPage>
-  );
-});
-
-/** The serial field with its scan and check buttons. */
-const SerialRow = observer(function SerialRow({ controller: c }: Props) {
-  return (
-    <TextCheckSeries
-      label={tr('warranty.series')}
-      hint={tr('warranty.activated_hint_scanner')}
-      inputFormatters={SERIAL_FORMATTERS}
-      textError={c.errors.get('series') ?? ''}
-      controller={c.serialController}
-      checkLabel={tr('warranty.test')}
-      height={h(40)}
-      checkWidth={w(85)}
-      onChanged={(text) => c.setSerial(text)}
-      onCheck={() => void c.checkSeries(c.serialController.text)}
-      onSubmitted={() => undefined}
-    />
   );
 });
 
