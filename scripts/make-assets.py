@@ -2,13 +2,14 @@
 """Draws the app's own pictures and animation (no third-party artwork).
 
 Each picture is a short list of shapes, written both as SVG (the source) and as PNG (what the app
-shows), so the two never drift apart; the splash picture also as the Android vector drawable of the
-launch screen. Run from the repository root:
+shows; JPEG for the pictures the app names .jpg), so the two never drift apart; the splash picture
+also as the Android vector drawable of the launch screen. Run from the repository root:
 
     python3 scripts/make-assets.py && npx prettier --write public/assets/styles/gif_call.json
 
 Pure Python (zlib only): edges are anti-aliased from signed distances.
 """
+import heapq
 import json
 import math
 import os
@@ -468,6 +469,292 @@ def write_picture(path, picture):
     print(full)
 
 
+# Warranty pictures: the hub's tiles (48 units), the card toggle (12 units), the warranty-state stamps
+# (128 units, turned a little, as stamped by hand) and the hub's built-in banners.
+
+def rotated(points, angle, cx, cy):
+    a = math.radians(angle)
+    return [(round(cx + (x - cx) * math.cos(a) - (y - cy) * math.sin(a), 3),
+             round(cy + (x - cx) * math.sin(a) + (y - cy) * math.cos(a), 3)) for x, y in points]
+
+
+def shield(x, y, size):
+    """The warranty shield in a box of `size` at (x, y)."""
+    unit = [(12, 1.5), (21, 5), (21, 11), (19.5, 16), (12, 22.5), (4.5, 16), (3, 11), (3, 5)]
+    return Polygon([(x + px * size / 24, y + py * size / 24) for px, py in unit])
+
+
+def warranty_tile(kind):
+    p = Picture(144, 144, scale=3)
+    p.fill(Circle(24, 24, 23), ACCENT, opacity=0.12)
+    if kind == 'activate':
+        p.fill(shield(10, 9, 28), ACCENT)
+        p.fill(Stroke([(17.5, 23.5), (22, 28), (30.5, 19.5)], 3), WHITE)
+        p.fill(Circle(35, 34, 6.5), WHITE)
+        p.fill(Circle(35, 34, 5.2), ACCENT)
+        p.fill(Stroke([(35, 31.2), (35, 36.8)], 1.8), WHITE)
+        p.fill(Stroke([(32.2, 34), (37.8, 34)], 1.8), WHITE)
+    elif kind == 'check':
+        p.fill(RoundRect(11, 9, 21, 28, 3), ACCENT)
+        for y, length in ((15, 13), (20, 13), (25, 8)):
+            p.cut(RoundRect(15, y, length, 2, 1))
+        p.fill(Circle(31, 30, 8.5), WHITE)
+        p.fill(Outline(Circle(31, 30, 6), 2.6), ACCENT)
+        p.fill(Stroke([(35.5, 34.5), (39.5, 38.5)], 3.2), ACCENT)
+    else:
+        p.fill(Stroke(arc(24, 24, 12, 200, 330), 3.2), ACCENT)
+        p.fill(Polygon([(33.8, 12.8), (38.8, 18.8), (31.2, 19.9)]), ACCENT)
+        p.fill(Stroke(arc(24, 24, 12, 20, 150), 3.2), ACCENT)
+        p.fill(Polygon([(14.2, 35.2), (9.2, 29.2), (16.8, 28.1)]), ACCENT)
+        p.fill(RoundRect(19, 19, 10, 10, 2.5), ACCENT)
+    return p
+
+
+def chevron(up, colour):
+    p = Picture(36, 36, scale=3)
+    points = [(2.5, 8), (6, 4.5), (9.5, 8)] if up else [(2.5, 4.5), (6, 8), (9.5, 4.5)]
+    p.fill(Stroke(points, 1.8), colour)
+    return p
+
+
+def warranty_stamp(colour, mark):
+    p = Picture(384, 384, scale=3)
+    turn = -14
+    p.fill(Outline(Circle(64, 64, 58), 5), colour, opacity=0.9)
+    p.fill(Outline(Circle(64, 64, 48), 2), colour, opacity=0.9)
+    p.fill(Circle(64, 64, 30), colour, opacity=0.11)
+    for x, y in rotated([(18, 64), (110, 64)], turn, 64, 64):
+        p.fill(Circle(x, y, 2.6), colour, opacity=0.9)
+    if mark == 'tick':
+        p.fill(Stroke(rotated([(48, 65), (59, 76), (81, 52)], turn, 64, 64), 8), colour, opacity=0.9)
+    elif mark == 'clock':
+        p.fill(Outline(Circle(64, 64, 18), 6), colour, opacity=0.9)
+        p.fill(Stroke(rotated([(64, 54), (64, 65), (71, 70)], turn, 64, 64), 6), colour, opacity=0.9)
+    else:
+        p.fill(Stroke(rotated([(50, 64), (78, 64)], turn, 64, 64), 8), colour, opacity=0.9)
+    return p
+
+
+def banner_base(top, bottom):
+    """A 328 x 123 unit banner at 2 pixels a unit: the gradient, soft circles and the text bars."""
+    p = Picture(656, 246, scale=2, gradient=[(0, top), (1, bottom)])
+    p.fill(Circle(290, 10, 80), WHITE, opacity=0.08)
+    p.fill(Circle(30, 130, 60), WHITE, opacity=0.06)
+    p.fill(RoundRect(20, 30, 105, 13, 6.5), WHITE)
+    p.fill(RoundRect(20, 52, 75, 8, 4), WHITE, opacity=0.8)
+    p.fill(RoundRect(20, 66, 60, 8, 4), WHITE, opacity=0.6)
+    p.fill(RoundRect(20, 88, 52, 18, 9), WHITE, opacity=0.25)
+    return p
+
+
+def warranty_banner(kind):
+    dark = (0x22, 0x22, 0x22)
+    glass = (0x3C, 0x3C, 0x3C)
+    if kind == 'dash_cam':
+        p = banner_base(ACCENT, (0xC6, 0x3A, 0x0F))
+        p.fill(RoundRect(190, 30, 100, 62, 9), dark)
+        p.fill(RoundRect(197, 37, 86, 48, 5), glass)
+        p.fill(Circle(240, 61, 17), (0x1C, 0x1C, 0x1C))
+        p.fill(Outline(Circle(240, 61, 17), 3.2), (0x77, 0x77, 0x77))
+        p.fill(Circle(240, 61, 7), (0x0F, 0x0F, 0x0F))
+        p.fill(Circle(243, 58, 2.2), (0x9A, 0x9A, 0x9A))
+        p.fill(RoundRect(233, 92, 14, 12, 2), dark)
+    elif kind == 'screen':
+        p = banner_base((0x02, 0x86, 0xAD), (0x01, 0x4F, 0x66))
+        p.fill(RoundRect(175, 24, 124, 78, 8), (0x1E, 0x1E, 0x1E))
+        p.fill(RoundRect(182, 31, 110, 64, 3), (0x2F, 0x6F, 0x8F))
+        p.fill(Polygon([(182, 80), (210, 58), (232, 74), (254, 50), (292, 80), (292, 95), (182, 95)]),
+               (0x9E, 0xD3, 0xE6), opacity=0.85)
+        p.fill(Circle(270, 45, 7), (0xFF, 0xE0, 0x82))
+    elif kind == 'camera_360':
+        p = banner_base((0x2E, 0x9E, 0x5B), (0x17, 0x6B, 0x3A))
+        p.fill(Outline(Circle(240, 63, 42), 2.5), WHITE, opacity=0.35)
+        p.fill(Outline(Circle(240, 63, 30), 2.5), WHITE, opacity=0.55)
+        p.fill(RoundRect(222, 33, 36, 60, 12), dark)
+        p.fill(RoundRect(227, 44, 26, 14, 4), (0x8F, 0xC9, 0xE8))
+        p.fill(RoundRect(227, 72, 26, 10, 3), (0x8F, 0xC9, 0xE8))
+        for x, y in ((240, 24), (240, 102), (201, 63), (279, 63)):
+            p.fill(Circle(x, y, 5.5), (0xFF, 0xE0, 0x82))
+            p.fill(Circle(x, y, 2.5), dark)
+    else:
+        p = banner_base((0x6A, 0x3F, 0xB5), (0x3E, 0x22, 0x72))
+        p.fill(Circle(232, 63, 40), dark)
+        p.fill(Circle(232, 63, 26), (0x55, 0x55, 0x55))
+        p.fill(Circle(232, 63, 18), (0x9A, 0x9A, 0x9A))
+        p.fill(Circle(232, 63, 6), dark)
+        p.fill(RoundRect(268, 22, 34, 34, 8), WHITE)
+        p.fill(Stroke(arc(285, 44, 10, 200, 340), 3), (0x6A, 0x3F, 0xB5))
+        p.fill(Stroke([(285, 44), (292, 37)], 2.6), AMBER)
+    return p
+
+
+# A baseline JPEG writer (4:4:4, Huffman tables made for each picture), for the pictures named .jpg.
+
+def zigzag():
+    cells = [(r, c) for r in range(8) for c in range(8)]
+    cells.sort(key=lambda rc: (rc[0] + rc[1], rc[0] if (rc[0] + rc[1]) % 2 else -rc[0]))
+    return [r * 8 + c for r, c in cells]
+
+
+ZIGZAG = zigzag()
+LUMA_QUANT = [16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56,
+              14, 17, 22, 29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92,
+              49, 64, 78, 87, 103, 121, 120, 101, 72, 92, 95, 98, 112, 100, 103, 99]
+CHROMA_QUANT = [17, 18, 24, 47, 99, 99, 99, 99, 18, 21, 26, 66, 99, 99, 99, 99, 24, 26, 56, 99, 99, 99, 99, 99,
+                47, 66, 99, 99, 99, 99, 99, 99] + [99] * 32
+DCT = [[(math.sqrt(0.5) if u == 0 else 1) / 2 * math.cos((2 * x + 1) * u * math.pi / 16) for x in range(8)]
+       for u in range(8)]
+
+
+def scaled_quant(table, quality):
+    scale = 5000 / quality if quality < 50 else 200 - 2 * quality
+    return [min(255, max(1, int((q * scale + 50) // 100))) for q in table]
+
+
+def huffman_table(counts):
+    """BITS and HUFFVAL of a Huffman code for the counted symbols; no code is all ones, none longer than 16."""
+    symbols = sorted(counts, key=lambda s: (-counts[s], s))
+    size = {s: 0 for s in symbols}
+    size[None] = 0  # reserved, so that no real code is made of ones only
+    heap = [(counts[s], i, [s]) for i, s in enumerate(symbols)] + [(0, len(symbols), [None])]
+    heapq.heapify(heap)
+    order = len(heap)
+    while len(heap) > 1:
+        f1, _, a = heapq.heappop(heap)
+        f2, _, b = heapq.heappop(heap)
+        for s in a + b:
+            size[s] += 1
+        heapq.heappush(heap, (f1 + f2, order, a + b))
+        order += 1
+    bits = [0] * 33
+    for length in size.values():
+        bits[length] += 1
+    for i in range(32, 16, -1):
+        while bits[i] > 0:
+            j = i - 2
+            while bits[j] == 0:
+                j -= 1
+            bits[i] -= 2
+            bits[i - 1] += 1
+            bits[j + 1] += 2
+            bits[j] -= 1
+    i = 16
+    while bits[i] == 0:
+        i -= 1
+    bits[i] -= 1
+    return bits[1:17], symbols
+
+
+def canonical_codes(bits, values):
+    codes, code, k = {}, 0, 0
+    for length in range(1, 17):
+        for _ in range(bits[length - 1]):
+            codes[values[k]] = (code, length)
+            code += 1
+            k += 1
+        code <<= 1
+    return codes
+
+
+def magnitude(value):
+    size = abs(value).bit_length()
+    return size, (value if value >= 0 else value + (1 << size) - 1)
+
+
+def block_symbols(block, quant, previous_dc):
+    """The block's DCT, quantised, as (table, symbol, size, bits) runs; and its DC value."""
+    rows = [[sum(DCT[u][x] * block[y * 8 + x] for x in range(8)) for u in range(8)] for y in range(8)]
+    coefficients = [sum(DCT[v][y] * rows[y][u] for y in range(8)) for v in range(8) for u in range(8)]
+    q = [int(round(coefficients[i] / quant[i])) for i in ZIGZAG]
+    out = []
+    size, bits = magnitude(q[0] - previous_dc)
+    out.append(('dc', size, size, bits))
+    run = 0
+    last = max((k for k in range(1, 64) if q[k] != 0), default=0)
+    for k in range(1, last + 1):
+        if q[k] == 0:
+            run += 1
+            continue
+        while run > 15:
+            out.append(('ac', 0xF0, 0, 0))
+            run -= 16
+        size, bits = magnitude(q[k])
+        out.append(('ac', (run << 4) | size, size, bits))
+        run = 0
+    if last < 63:
+        out.append(('ac', 0x00, 0, 0))
+    return out, q[0]
+
+
+def jpeg(picture, quality=90):
+    w, h = picture.width, picture.height
+    rgba = picture.pixels()
+    planes = [[0.0] * (w * h) for _ in range(3)]
+    for i, (r, g, b, a) in enumerate(rgba):
+        r, g, b = (255 * (c * a + (1 - a)) for c in (r, g, b))  # over white
+        planes[0][i] = 0.299 * r + 0.587 * g + 0.114 * b - 128
+        planes[1][i] = -0.168736 * r - 0.331264 * g + 0.5 * b
+        planes[2][i] = 0.5 * r - 0.418688 * g - 0.081312 * b
+    quants = [scaled_quant(LUMA_QUANT, quality), scaled_quant(CHROMA_QUANT, quality)]
+    runs = []
+    dc = [0, 0, 0]
+    for by in range(0, h, 8):
+        for bx in range(0, w, 8):
+            for c in range(3):
+                block = [planes[c][min(by + y, h - 1) * w + min(bx + x, w - 1)] for y in range(8) for x in range(8)]
+                symbols, dc[c] = block_symbols(block, quants[min(c, 1)], dc[c])
+                runs.append((min(c, 1), symbols))
+    counts = {(t, kind): {} for t in (0, 1) for kind in ('dc', 'ac')}
+    for table, symbols in runs:
+        for kind, symbol, _, _ in symbols:
+            counts[(table, kind)][symbol] = counts[(table, kind)].get(symbol, 0) + 1
+    tables = {key: huffman_table(value) for key, value in counts.items()}
+    codes = {key: canonical_codes(*value) for key, value in tables.items()}
+
+    out = bytearray(b'\xff\xd8')
+    out += b'\xff\xe0' + struct.pack('>H5sBBBHHBB', 16, b'JFIF\0', 1, 1, 0, 1, 1, 0, 0)
+    for t, quant in enumerate(quants):
+        out += b'\xff\xdb' + struct.pack('>HB', 67, t) + bytes(quant[i] for i in ZIGZAG)
+    out += b'\xff\xc0' + struct.pack('>HBHHB', 17, 8, h, w, 3) + bytes([1, 0x11, 0, 2, 0x11, 1, 3, 0x11, 1])
+    for (t, kind), (bits, values) in tables.items():
+        out += b'\xff\xc4' + struct.pack('>HB', 19 + len(values), (0x10 if kind == 'ac' else 0) | t)
+        out += bytes(bits) + bytes(values)
+    out += b'\xff\xda' + struct.pack('>HB', 12, 3) + bytes([1, 0x00, 2, 0x11, 3, 0x11, 0, 63, 0])
+    acc, filled = 0, 0
+    data = bytearray()
+
+    def put(code, length):
+        nonlocal acc, filled
+        acc = (acc << length) | code
+        filled += length
+        while filled >= 8:
+            filled -= 8
+            byte = (acc >> filled) & 0xFF
+            data.append(byte)
+            if byte == 0xFF:
+                data.append(0)
+        acc &= (1 << filled) - 1
+
+    for table, symbols in runs:
+        for kind, symbol, size, bits in symbols:
+            put(*codes[(table, kind)][symbol])
+            if size:
+                put(bits, size)
+    if filled:
+        put((1 << (8 - filled)) - 1, 8 - filled)
+    return bytes(out + data + b'\xff\xd9')
+
+
+def write_jpeg(path, picture):
+    full = os.path.join(IMAGES, path)
+    os.makedirs(os.path.dirname(full), exist_ok=True)
+    with open(full.replace('.jpg', '.svg'), 'w') as f:
+        f.write(picture.svg())
+    with open(full, 'wb') as f:
+        f.write(jpeg(picture))
+    print(full)
+
+
 # The call animation: a handset that rings inside two widening circles, 2 s, looping.
 
 def static(value):
@@ -580,6 +867,19 @@ def main():
     write_picture('license/license_activation.png', licence_tile('activation'))
     write_picture('license/icon_widget.png', licence_widget())
     write_picture('warranty/scanner_gray.png', line_icon('scanner', LIGHT_GREY))
+    write_picture('warranty/image_activated_warranty.png', warranty_tile('activate'))
+    write_picture('warranty/image_test_warranty.png', warranty_tile('check'))
+    write_picture('warranty/convert_warranty.png', warranty_tile('convert'))
+    write_picture('warranty/image_more.png', chevron(False, ACCENT))
+    write_picture('warranty/image_hidden.png', chevron(True, ACCENT))
+    write_picture('warranty/image_activated.png', warranty_stamp((0x69, 0xCB, 0x3A), 'tick'))
+    write_picture('warranty/expires_warranty.png', warranty_stamp(RED, 'clock'))
+    write_picture('warranty/image_not_activated.png', warranty_stamp(LIGHT_GREY, 'dash'))
+    # The hub shows them in the order 1, 2, 4, 3.
+    write_jpeg('warranty/banner_1.jpg', warranty_banner('dash_cam'))
+    write_jpeg('warranty/banner_2.jpg', warranty_banner('screen'))
+    write_jpeg('warranty/banner_3.jpg', warranty_banner('tyre_sensor'))
+    write_jpeg('warranty/banner_4.jpg', warranty_banner('camera_360'))
     write_picture('icon_splash.png', splash_logo())
     # Android's launch screen draws the same picture before the web view starts.
     splash_vector = os.path.join(ANDROID_DRAWABLES, 'splash_picture.xml')

@@ -43,6 +43,9 @@ export interface PlatformServices {
 
 export const isNative = (): boolean => Capacitor.isNativePlatform();
 
+/** The app runs in an iOS shell (screens leave more room at the bottom there). */
+export const isIos = (): boolean => Capacitor.getPlatform() === 'ios';
+
 function defaultServices(): PlatformServices {
   const native = isNative();
   return {

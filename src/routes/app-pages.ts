@@ -121,6 +121,23 @@ const detailWarrantyRoute = lazyScreenRoute(
   ],
   ({ DetailWarrantyBinding }, { DetailWarrantyScreen }) => [DetailWarrantyBinding, () => new DetailWarrantyScreen()],
 );
+const warrantyRoute = lazyScreenRoute(
+  () => [
+    import('../pages/warranty/warranty-manager/warranty-manager-binding'),
+    import('../pages/warranty/warranty-manager/warranty-manager-screen'),
+  ],
+  ({ WarrantyManagerBinding }, { WarrantyManagerScreen }) => [
+    WarrantyManagerBinding,
+    () => new WarrantyManagerScreen(),
+  ],
+);
+const checkWarrantyRoute = lazyScreenRoute(
+  () => [
+    import('../pages/warranty/check-warranty/check-warranty-binding'),
+    import('../pages/warranty/check-warranty/check-warranty-screen'),
+  ],
+  ({ CheckWarrantyBinding }, { CheckWarrantyScreen }) => [CheckWarrantyBinding, () => new CheckWarrantyScreen()],
+);
 const checkProductRoute = lazyScreenRoute(
   () => [
     import('../pages/check-product-not-login/check-product-binding'),
@@ -170,11 +187,11 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     page('/choose_many_store', placeholderBinding('ChooseStoreController'), FIXED),
     page('/store', placeholderBinding('StoreController'), FIXED),
     { name: '/home', ...homeRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    page('/warranty', placeholderBinding('WarrantyManagerController'), FIXED),
+    { name: '/warranty', ...warrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     page('/warranty_activated', placeholderBinding('WarrantyActivatedController'), FIXED),
     page('/customer_information', placeholderBinding('CustomerInformationController'), RESIZE),
     page('/activated_successful', placeholderBinding('ActivatedSuccessfulController'), FIXED),
-    page('/check_warranty', placeholderBinding('CheckWarrantyController'), FIXED),
+    { name: '/check_warranty', ...checkWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     page('/convert_warranty', placeholderBinding('ConvertWarrantyController'), FIXED),
     page('/confirm_convert_warranty', placeholderBinding('ConfirmConvertWarrantyController'), FIXED),
     { name: '/detail_warranty', ...detailWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },

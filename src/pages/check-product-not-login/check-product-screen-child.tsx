@@ -4,12 +4,11 @@ import { tr } from '../../resources/i18n';
 import { TextAppStyle } from '../../resources/styles/text-app-style';
 import { h, w } from '../../resources/styles/units';
 import { AppBarPage } from '../../views/app-bars/app-bar-page';
-import { assetUrl } from '../../views/asset-url';
 import { ItemInfoWarranty } from '../warranty/items/item-info-warranty';
 import { ProductCard } from '../warranty/items/product-card';
+import { ProductNotFound } from '../warranty/items/product-not-found';
 import { SerialEntry } from '../warranty/serial-field/serial-entry';
 import type { CheckProductController } from './check-product-controller';
-import styles from './check-product-screen.module.css';
 
 interface Props {
   controller: CheckProductController;
@@ -44,20 +43,7 @@ const Result = observer(function Result({ controller: c }: Props) {
       </>
     );
   }
-  if (c.productNotFound) {
-    return (
-      <div className={styles.warning} style={{ marginTop: h(40) }} data-not-found="">
-        <img
-          src={assetUrl('assets/images/warranty/image_warning.png')}
-          alt=""
-          style={{ width: w(120), height: w(120) }}
-        />
-        <div style={{ ...TextAppStyle.textNotification(), width: w(220), marginTop: h(12) }}>
-          {tr('product_screen.product_does_not_exist')}
-        </div>
-      </div>
-    );
-  }
+  if (c.productNotFound) return <ProductNotFound />;
   return null;
 });
 

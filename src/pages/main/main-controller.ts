@@ -9,8 +9,8 @@ import type { BaseScreen } from '../base/base-screen';
 import { AccountScreen } from '../account/account/account-screen';
 import { HomeScreen } from '../home/home-screen';
 import { LicenseScreen } from '../license/license/license-screen';
-import { TabPlaceholderScreen } from './tab-placeholder-screen';
-import { StoreController, WarrantyManagerController } from './tab-controllers';
+import { WarrantyManagerScreen } from '../warranty/warranty-manager/warranty-manager-screen';
+import { StoreController } from './tab-controllers';
 
 /** A second back press within this time of the last one leaves the app. */
 export const BACK_AGAIN_WINDOW_MS = 2000;
@@ -71,7 +71,7 @@ export class MainController extends BaseController {
   getPage(): BaseScreen {
     switch (this.tabIndex) {
       case TabIndex.warranty:
-        return new TabPlaceholderScreen(WarrantyManagerController, 'navigation.warranty', false);
+        return new WarrantyManagerScreen();
       case TabIndex.license:
         return new LicenseScreen();
       case TabIndex.account:

@@ -3,8 +3,7 @@ import { placeholderController } from './placeholder-bindings';
 export { AccountController } from '../account/account/account-controller';
 export { HomeController } from '../home/home-controller';
 export { LicenseController } from '../license/license/license-controller';
+export { WarrantyManagerController } from '../warranty/warranty-manager/warranty-manager-controller';
 
-// Stand-ins until the tab areas' own controllers exist: one class per name, the same classes
-// that the routes "/warranty" and "/store" register.
-export const WarrantyManagerController = placeholderController('WarrantyManagerController');
+// The stand-in until the store area's own controller exists: the same class that the route "/store" registers.
 export const StoreController = placeholderController('StoreController');
