@@ -73,4 +73,9 @@ export interface StateChange {
   otpWaitSeconds?: number;
   /** Whether an account must change its password at its next sign-in. */
   requiredChangePass?: { phone: string; value: number };
+  /**
+   * The advertising banners of every home answer from now on (three by default). A picture under
+   * "/assets/fake/" is served on the app's origin; "/assets/fake/missing/<name>.png" answers 404.
+   */
+  adImages?: { image: string; redirect: string }[];
 }

@@ -208,6 +208,25 @@ describe('state changes', () => {
     expect((login.json as { data: Obj[] }).data[0].requiredChangePass).toBe(1);
   });
 
+  it("replaces the home answer's advertising banners, absolute on the caller's origin, until a reset", async () => {
+    const ads = async () => ((await home()).json as { data: { imageAds: Obj[] }[] }).data[0].imageAds;
+    expect(await ads()).toHaveLength(3);
+    await control.state({
+      adImages: [
+        { image: '/assets/fake/missing/a.png', redirect: 'javascript:alert(1)' },
+        { image: '', redirect: '' },
+      ],
+    });
+    expect(await ads()).toEqual([
+      { image: `${backend.url}/assets/fake/missing/a.png`, redirect: 'javascript:alert(1)' },
+      { image: '', redirect: '' },
+    ]);
+    expect((await fetch(`${backend.url}/assets/fake/missing/a.png`)).status).toBe(404);
+    await expect(control.state({ adImages: [{ image: 1 }] } as never)).rejects.toThrow(/400/);
+    await control.reset();
+    expect(await ads()).toHaveLength(3);
+  });
+
   it('resets the data to the seed', async () => {
     await call(backend, 'POST', '/api/v2/sell-order/cancel-order-reseller', { token, body: { sellOrderId: 57 } });
     const cancelled = await call(backend, 'POST', '/api/v2/sell-order/cancel-order-reseller', {

@@ -2,7 +2,7 @@ import type { FakeApp } from './app';
 import type { FaultAction, FaultRule, RecordedRequest, RequestFilter, StateChange } from './control-types';
 import { isJsonObject } from './http';
 import { SEED } from './seed';
-import { findAccount, packageOf } from './state';
+import { type AdImage, findAccount, packageOf } from './state';
 
 const LOG_LIMIT = 2000;
 const KINDS: FaultAction['kind'][] = ['status', 'empty', 'html', 'inputError', 'malformed', 'delay', 'hang', 'destroy'];
@@ -157,6 +157,7 @@ export class Control {
       }
       reseller.stock.set(sellConfigId, quantity);
     }
+    if (change.adImages !== undefined) state.adImages = adImages(change.adImages);
     if (change.requiredChangePass) {
       const account = findAccount(state, change.requiredChangePass.phone);
       if (!account) throw new BadControlRequest(`no account ${change.requiredChangePass.phone}`);
@@ -171,6 +172,15 @@ function parse(body: string): unknown {
   } catch {
     throw new BadControlRequest('the body is not JSON');
   }
+}
+
+function adImages(value: unknown): AdImage[] {
+  const refused = new BadControlRequest('"adImages" must be a list of {image, redirect} texts');
+  if (!Array.isArray(value)) throw refused;
+  return value.map((ad: unknown) => {
+    if (!isJsonObject(ad) || typeof ad.image !== 'string' || typeof ad.redirect !== 'string') throw refused;
+    return { image: ad.image, redirect: ad.redirect };
+  });
 }
 
 function positive(value: unknown, zeroAllowed = false): number {

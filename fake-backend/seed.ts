@@ -220,7 +220,8 @@ function productType(
 const PRODUCT_TYPES: Record<string, ProductType> = {
   CAM: productType('TVK-CAM-T1', 11, 'Camera hành trình Talvek T1', [1, 'Camera hành trình'], [101, 'T1'], 12),
   AND: productType('TVK-AND-T10', 12, 'Màn hình Android Talvek T10 Pro', [2, 'Màn hình ô tô\n'], [102, 'T10 Pro'], 18),
-  TPS: productType('TVK-TPMS-4', 13, 'Cảm biến áp suất lốp Talvek TP4', [3, 'Cảm biến'], [103, 'TP4'], 6),
+  // Sent on two lines, as the back end stores some categories.
+  TPS: productType('TVK-TPMS-4', 13, 'Cảm biến áp suất lốp Talvek TP4', [3, 'Cảm biến\náp suất lốp'], [103, 'TP4'], 6),
   CVS: productType('TVK-C360', 14, 'Camera 360 độ Talvek C360', [1, 'Camera hành trình'], [104, 'C360'], 24),
   OEM: productType('TVK-OEM-H1', 15, 'Đầu phát OEM Talvek H1', [2, 'Màn hình ô tô\n'], [105, 'H1'], 12, 1),
 };
@@ -306,6 +307,10 @@ class Seeder {
       uploads: new Map(),
       otpSentAt: new Map(),
       settings: { otpWaitSeconds: 60, accessTokenTtlSeconds: 30 * DAY, refreshTokenTtlSeconds: 90 * DAY },
+      adImages: [1, 2, 3].map((i) => ({
+        image: assetPath('ads', `ad-${i}`),
+        redirect: `https://example.com/san-pham/${i}`,
+      })),
       nextId: 1000,
     };
   }

@@ -193,6 +193,12 @@ export interface ResellerData {
   stores: Store[];
 }
 
+/** A banner of the warranty hub, as the home answer carries it. */
+export interface AdImage {
+  image: string;
+  redirect: string;
+}
+
 export interface Settings {
   otpWaitSeconds: number;
   accessTokenTtlSeconds: number;
@@ -213,6 +219,8 @@ export interface FakeState {
   /** When a one-time password was last sent, by purpose and phone. */
   otpSentAt: Map<string, number>;
   settings: Settings;
+  /** The advertising banners of every home answer. */
+  adImages: AdImage[];
   /** The next identifier handed to a new record. */
   nextId: number;
 }

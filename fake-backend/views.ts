@@ -402,10 +402,6 @@ const SLIDES = [1, 2, 3].map((i) => ({
   image: assetPath('banner', `slide-${i}`),
   redirect: `https://example.com/khuyen-mai/${i}`,
 }));
-const ADS = [1, 2, 3].map((i) => ({
-  image: assetPath('ads', `ad-${i}`),
-  redirect: `https://example.com/san-pham/${i}`,
-}));
 
 export function dataHome(state: FakeState, r: ResellerData, now: number): JsonObject {
   return {
@@ -413,7 +409,7 @@ export function dataHome(state: FakeState, r: ResellerData, now: number): JsonOb
     numberNotify: r.notifications.filter((n) => !n.read).length,
     stores: newestFirst(r.stores, (s) => s.createdAt).map(storeJson),
     slideImage: SLIDES,
-    imageAds: ADS,
+    imageAds: state.adImages.map((ad) => ({ ...ad })),
     productWarranty: newestFirst(r.warrantyActivations, (a) => a.startAt)
       .slice(0, 5)
       .map((a) => warrantyRowJson(state, a)),

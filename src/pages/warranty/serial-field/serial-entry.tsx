@@ -2,10 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../../resources/i18n';
 import { h, w } from '../../../resources/styles/units';
 import { TextCheckSeries } from '../../../views/fields/text-check-series';
-import { LengthLimitingTextInputFormatter } from '../../../views/input-formatters';
-import { SERIAL_MAX_LENGTH, type SerialField } from './serial-field';
-
-const SERIAL_FORMATTERS = [new LengthLimitingTextInputFormatter(SERIAL_MAX_LENGTH)];
+import { SERIAL_FORMATTERS, type SerialField } from './serial-field';
 
 export interface SerialEntryProps {
   field: SerialField;

@@ -2,11 +2,13 @@ import { action, makeObservable, type ObservableMap, observable, reaction } from
 import { tr } from '../../../resources/i18n';
 import { Log } from '../../../utils/log';
 import { ValidationUtil } from '../../../utils/validation-util';
-import { characterCount } from '../../../views/input-formatters';
+import { characterCount, LengthLimitingTextInputFormatter } from '../../../views/input-formatters';
 import { TextEditingController } from '../../../views/text-editing-controller';
 
 /** The longest serial number a user can type; a scan may bring a longer one. */
 export const SERIAL_MAX_LENGTH = 28;
+/** What typing and pasting may put into a serial field. */
+export const SERIAL_FORMATTERS = [new LengthLimitingTextInputFormatter(SERIAL_MAX_LENGTH)];
 /** Stands in for an empty field on focus, so an untouched field shows no error. */
 export const UNTOUCHED_SERIAL = '1';
 
