@@ -16,7 +16,7 @@ interface Props {
 /** The hub: the header, the three tiles, and the banners filling the rest. */
 export const WarrantyManagerScreenChild = observer(function WarrantyManagerScreenChild({ controller: c }: Props) {
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-hub="">
       <AppBarCard>
         <AppBarRow>
           <IconSpace />
