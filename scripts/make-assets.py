@@ -460,12 +460,14 @@ def login_background():
 
 
 def write_picture(path, picture):
+    """The picture at `path` (PNG, or JPEG for a .jpg path) and its SVG source beside it."""
     full = os.path.join(IMAGES, path)
+    stem, extension = os.path.splitext(full)
     os.makedirs(os.path.dirname(full), exist_ok=True)
-    with open(full.replace('.png', '.svg'), 'w') as f:
+    with open(stem + '.svg', 'w') as f:
         f.write(picture.svg())
     with open(full, 'wb') as f:
-        f.write(picture.png())
+        f.write(jpeg(picture) if extension == '.jpg' else picture.png())
     print(full)
 
 
@@ -745,16 +747,6 @@ def jpeg(picture, quality=90):
     return bytes(out + data + b'\xff\xd9')
 
 
-def write_jpeg(path, picture):
-    full = os.path.join(IMAGES, path)
-    os.makedirs(os.path.dirname(full), exist_ok=True)
-    with open(full.replace('.jpg', '.svg'), 'w') as f:
-        f.write(picture.svg())
-    with open(full, 'wb') as f:
-        f.write(jpeg(picture))
-    print(full)
-
-
 # The call animation: a handset that rings inside two widening circles, 2 s, looping.
 
 def static(value):
@@ -876,10 +868,10 @@ def main():
     write_picture('warranty/expires_warranty.png', warranty_stamp(RED, 'clock'))
     write_picture('warranty/image_not_activated.png', warranty_stamp(LIGHT_GREY, 'dash'))
     # The hub shows them in the order 1, 2, 4, 3.
-    write_jpeg('warranty/banner_1.jpg', warranty_banner('dash_cam'))
-    write_jpeg('warranty/banner_2.jpg', warranty_banner('screen'))
-    write_jpeg('warranty/banner_3.jpg', warranty_banner('tyre_sensor'))
-    write_jpeg('warranty/banner_4.jpg', warranty_banner('camera_360'))
+    write_picture('warranty/banner_1.jpg', warranty_banner('dash_cam'))
+    write_picture('warranty/banner_2.jpg', warranty_banner('screen'))
+    write_picture('warranty/banner_3.jpg', warranty_banner('tyre_sensor'))
+    write_picture('warranty/banner_4.jpg', warranty_banner('camera_360'))
     write_picture('icon_splash.png', splash_logo())
     # Android's launch screen draws the same picture before the web view starts.
     splash_vector = os.path.join(ANDROID_DRAWABLES, 'splash_picture.xml')

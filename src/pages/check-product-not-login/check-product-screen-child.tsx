@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../navigation/navigator';
 import { tr } from '../../resources/i18n';
-import { TextAppStyle } from '../../resources/styles/text-app-style';
 import { h, w } from '../../resources/styles/units';
 import { AppBarPage } from '../../views/app-bars/app-bar-page';
 import { ItemInfoWarranty } from '../warranty/items/item-info-warranty';
 import { ProductCard } from '../warranty/items/product-card';
 import { ProductNotFound } from '../warranty/items/product-not-found';
+import { ResultHeading } from '../warranty/items/result-heading';
 import { SerialEntry } from '../warranty/serial-field/serial-entry';
 import type { CheckProductController } from './check-product-controller';
 
@@ -36,9 +36,7 @@ const Result = observer(function Result({ controller: c }: Props) {
   if (c.productFound) {
     return (
       <>
-        <div style={{ ...TextAppStyle.textNotification(), margin: `${h(24)} 0 ${h(12)}` }}>
-          {tr('warranty.result_test')}
-        </div>
+        <ResultHeading />
         <Card controller={c} />
       </>
     );

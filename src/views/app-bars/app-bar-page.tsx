@@ -8,16 +8,19 @@ export interface AppBarPageProps {
   /** The scrolling column's padding and gaps. */
   bodyStyle: CSSProperties;
   children: ReactNode;
+  /** Below the scrolling column, at the bottom of the screen (a screen's buttons). */
+  footer?: ReactNode;
 }
 
-/** A screen under the standard header; the rest is one column that scrolls. */
-export function AppBarPage({ title, onBack, bodyStyle, children }: AppBarPageProps) {
+/** A screen under the standard header; the rest is one column that scrolls, over the footer if any. */
+export function AppBarPage({ title, onBack, bodyStyle, children, footer }: AppBarPageProps) {
   return (
     <div className={styles.screen}>
       <MyAppBarApp title={title} onBack={onBack} />
       <div className={styles.scroll} style={bodyStyle}>
         {children}
       </div>
+      {footer}
     </div>
   );
 }

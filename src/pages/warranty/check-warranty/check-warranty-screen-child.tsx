@@ -5,13 +5,14 @@ import { tr } from '../../../resources/i18n';
 import { argb, Palette } from '../../../resources/styles/palette';
 import { TextAppStyle } from '../../../resources/styles/text-app-style';
 import { h, r, sp, w } from '../../../resources/styles/units';
-import { MyAppBarApp } from '../../../views/app-bars/my-app-bar-app';
+import { AppBarPage } from '../../../views/app-bars/app-bar-page';
 import { assetUrl } from '../../../views/asset-url';
 import { TButton } from '../../../views/t-button';
 import { BottomSpacer } from '../items/bottom-spacer';
 import { ItemInfoWarranty } from '../items/item-info-warranty';
 import { ProductCard } from '../items/product-card';
 import { ProductNotFound } from '../items/product-not-found';
+import { ResultHeading } from '../items/result-heading';
 import { warrantyStampPicture } from '../items/warranty-stamp';
 import { SerialEntry } from '../serial-field/serial-entry';
 import type { CheckWarrantyController } from './check-warranty-controller';
@@ -25,15 +26,20 @@ interface Props {
 export const CheckWarrantyScreenChild = observer(function CheckWarrantyScreenChild({ controller: c }: Props) {
   const entry = useStackEntry();
   return (
-    <div className={styles.page}>
-      <MyAppBarApp title={tr('warranty.test_warranty')} onBack={() => Nav.close(entry)} />
-      <div className={styles.scroll} style={{ padding: `0 ${w(16)} ${h(16)}` }}>
-        <SerialEntry field={c.series} onCheck={() => void c.callDetailWarranty()} />
-        <Result controller={c} />
-      </div>
-      {c.canActivate() && <ActivateButton controller={c} />}
-      <BottomSpacer />
-    </div>
+    <AppBarPage
+      title={tr('warranty.test_warranty')}
+      onBack={() => Nav.close(entry)}
+      bodyStyle={{ padding: `0 ${w(16)} ${h(16)}` }}
+      footer={
+        <>
+          {c.canActivate() && <ActivateButton controller={c} />}
+          <BottomSpacer />
+        </>
+      }
+    >
+      <SerialEntry field={c.series} onCheck={() => void c.callDetailWarranty()} />
+      <Result controller={c} />
+    </AppBarPage>
   );
 });
 
@@ -42,9 +48,7 @@ const Result = observer(function Result({ controller: c }: Props) {
   if (c.listProduct.length > 0) {
     return (
       <>
-        <div style={{ ...TextAppStyle.textNotification(), margin: `${h(24)} 0 ${h(12)}` }}>
-          {tr('warranty.result_test')}
-        </div>
+        <ResultHeading />
         <Card controller={c} />
       </>
     );
