@@ -58,7 +58,7 @@ const Result = observer(function Result({ controller: c }: Props) {
 
 const Card = observer(function Card({ controller: c }: Props) {
   const warranty = c.checkShowWarranty();
-  const stamp = warrantyStampPicture(c.listProduct[0]?.warrantyValid ?? -1);
+  const stamp = warrantyStampPicture(Number(c.getWarrantyStatus()));
   return (
     <ProductCard
       picture={c.getImage()}
@@ -93,7 +93,7 @@ const Toggle = observer(function Toggle({ controller: c }: Props) {
     <div className={styles.toggleRow} style={{ marginTop: h(12) }}>
       <TButton onPress={() => c.toggleExpanded()} splash={false} width={w(100)} height={h(24)}>
         <span className={styles.toggle} data-expanded={open}>
-          <span style={{ ...TextAppStyle.textResendDialog() }}>{tr(open ? 'warranty.hidden' : 'warranty.more')}</span>
+          <span style={TextAppStyle.textResendDialog()}>{tr(open ? 'warranty.hidden' : 'warranty.more')}</span>
           <img
             src={assetUrl(open ? 'assets/images/warranty/image_hidden.png' : 'assets/images/warranty/image_more.png')}
             alt=""
