@@ -78,4 +78,6 @@ export interface StateChange {
    * "/assets/fake/" is served on the app's origin; "/assets/fake/missing/<name>.png" answers 404.
    */
   adImages?: { image: string; redirect: string }[];
+  /** Replaces an account's notifications (the ordinary one's unless a phone is given) by `count` invented ones. */
+  notifications?: { count: number; unread?: number; phone?: string };
 }

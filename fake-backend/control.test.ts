@@ -227,6 +227,21 @@ describe('state changes', () => {
     expect(await ads()).toHaveLength(3);
   });
 
+  it('replaces the notifications by many invented ones, paged like the seed', async () => {
+    const history = async (page: number) =>
+      (await call(backend, 'GET', `/api/v2/app/reseller/notify/history?page=${page}&appId=1&fcmToken=`, { token }))
+        .json as { totalPage: number; notifyUnRead: number; data: { id: number }[] };
+    await control.state({ notifications: { count: 2005, unread: 3 } });
+    const first = await history(1);
+    expect([first.totalPage, first.notifyUnRead, first.data.length]).toEqual([201, 3, 10]);
+    expect((await history(201)).data).toHaveLength(5);
+    const ids = new Set([...first.data, ...(await history(2)).data].map((n) => n.id));
+    expect(ids.size).toBe(20);
+    await expect(control.state({ notifications: { count: -1 } })).rejects.toThrow(/400/);
+    await control.reset();
+    expect((await history(1)).totalPage).toBe(3);
+  });
+
   it('resets the data to the seed', async () => {
     await call(backend, 'POST', '/api/v2/sell-order/cancel-order-reseller', { token, body: { sellOrderId: 57 } });
     const cancelled = await call(backend, 'POST', '/api/v2/sell-order/cancel-order-reseller', {

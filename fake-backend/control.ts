@@ -1,10 +1,11 @@
 import type { FakeApp } from './app';
 import type { FaultAction, FaultRule, RecordedRequest, RequestFilter, StateChange } from './control-types';
 import { isJsonObject } from './http';
-import { SEED } from './seed';
+import { manyNotifications, SEED } from './seed';
 import { type AdImage, findAccount, packageOf } from './state';
 
 const LOG_LIMIT = 2000;
+const MAX_NOTIFICATIONS = 100_000;
 const KINDS: FaultAction['kind'][] = ['status', 'empty', 'html', 'inputError', 'malformed', 'delay', 'hang', 'destroy'];
 
 export interface ControlAnswer {
@@ -162,6 +163,15 @@ export class Control {
       const account = findAccount(state, change.requiredChangePass.phone);
       if (!account) throw new BadControlRequest(`no account ${change.requiredChangePass.phone}`);
       account.requiredChangePass = change.requiredChangePass.value;
+    }
+    if (change.notifications) {
+      const { count, unread = 0, phone } = change.notifications;
+      const reseller = state.resellers.find((r) => r.account.phone === (phone ?? SEED.accounts.ordinary.phone));
+      if (!reseller) throw new BadControlRequest(`no account ${phone}`);
+      if (![count, unread].every((n) => Number.isInteger(n) && n >= 0 && n <= MAX_NOTIFICATIONS)) {
+        throw new BadControlRequest(`a notification count is a whole number from 0 to ${MAX_NOTIFICATIONS}`);
+      }
+      reseller.notifications = manyNotifications(state, this.app.now(), count, unread);
     }
   }
 }

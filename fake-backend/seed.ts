@@ -17,6 +17,7 @@ import type {
   StoreContact,
   WarrantyActivation,
 } from './state';
+import { newId } from './state';
 import { addMonths, DAY, localMidnight, localParts, localTime, yymm } from './time';
 
 /** The facts tests and developers rely on. */
@@ -289,6 +290,19 @@ const NOTIFICATION_TEXTS: [string, string][] = [
   ['Hệ thống', 'Phiên bản ứng dụng mới đã sẵn sàng với nhiều cải tiến về hiệu năng.'],
 ];
 
+/** Notifications at these moments, the first `unread` of them unread. */
+function notificationsAt(times: number[], unread: number, id: () => number): Notification[] {
+  return times.map((createdAt, i) => {
+    const [group, text] = NOTIFICATION_TEXTS[i % NOTIFICATION_TEXTS.length];
+    return { id: id(), group, message: text, createdAt, read: i >= unread };
+  });
+}
+
+/** `count` notifications of invented texts, spread over the last year and a half, for long-list tests. */
+export function manyNotifications(state: FakeState, now: number, count: number, unread: number): Notification[] {
+  return notificationsAt(moments(now, count, random(count)), unread, () => newId(state));
+}
+
 const REFUSAL_REASONS = ['Thông tin xuất hoá đơn chưa đầy đủ', 'Đại lý đã vượt hạn mức công nợ cho phép'];
 
 class Seeder {
@@ -468,10 +482,7 @@ class Seeder {
   }
 
   notifications(count: number, unread: number): Notification[] {
-    return moments(this.now, count, this.rnd).map((createdAt, i) => {
-      const [group, text] = NOTIFICATION_TEXTS[i % NOTIFICATION_TEXTS.length];
-      return { id: this.id(), group, message: text, createdAt, read: i >= unread };
-    });
+    return notificationsAt(moments(this.now, count, this.rnd), unread, () => this.id());
   }
 
   stores(rows: [string, string, number, number, number, number, boolean][], codeBase: number): Store[] {
