@@ -102,7 +102,10 @@ test.describe('home dashboard', () => {
     await dialog(page).getByText('OK', { exact: true }).tap();
     await expect(dialog(page)).toHaveCount(0);
     await home.getByRole('button', { name: VI['notification.title'] }).tap();
-    await expect(route(page, '/notification').locator('[data-notification]')).toHaveCount(10);
+    await expect(route(page, '/notification').locator('[data-list="notifications"]')).toHaveAttribute(
+      'data-rows',
+      '10',
+    );
   });
 
   test('a 401 on the dashboard ends at sign-in', async ({ page, backend }) => {
@@ -341,6 +344,8 @@ test.describe('activation detail', () => {
 });
 
 test.describe('notifications', () => {
+  /** The list draws only the rows near its view; `data-rows` counts those loaded. */
+  const rowsLoaded = (screen: Locator) => screen.locator('[data-list="notifications"]');
   const listScroller = (page: Page) => page.locator('[data-list="notifications"]').locator('xpath=../..');
   /** Scrolls the list and waits until its scroll event has been handled. */
   const scrollTo = (scroller: Locator, where: 'end' | 'near top') =>
@@ -368,7 +373,7 @@ test.describe('notifications', () => {
   for (const { tag, t, prefs } of LANGUAGES) {
     test(`the list and its two tabs (${tag})`, async ({ page }) => {
       const screen = await openNotifications(page, prefs);
-      await expect(screen.locator('[data-notification]')).toHaveCount(10);
+      await expect(rowsLoaded(screen)).toHaveAttribute('data-rows', '10');
       await expect(screen.locator('[data-tab="0"] [data-badge]')).toHaveText('5+');
       await expect(screen.getByText(t['notification.check_notify'])).toBeVisible();
       await shot(page, `notifications-${tag}`);
@@ -384,7 +389,7 @@ test.describe('notifications', () => {
     const screen = await openNotifications(page);
     await pullDown(page, screen.locator('[data-list="notifications"]'));
     await expect.poll(() => pagesAsked(backend)).toEqual([1, 1]);
-    await expect(screen.locator('[data-notification]')).toHaveCount(10);
+    await expect(rowsLoaded(screen)).toHaveAttribute('data-rows', '10');
   });
 
   test('pages to the last page and not beyond', async ({ page, backend }) => {
@@ -395,14 +400,14 @@ test.describe('notifications', () => {
       await scrollToTop(scroller);
       await page.clock.fastForward(600);
       await scrollToEnd(scroller);
-      await expect(screen.locator('[data-notification]')).toHaveCount(rows);
+      await expect(rowsLoaded(screen)).toHaveAttribute('data-rows', String(rows));
     }
     await scrollToTop(scroller);
     await page.clock.fastForward(600);
     await scrollToEnd(scroller);
     await page.clock.fastForward(600);
     expect(await pagesAsked(backend)).toEqual([1, 2, 3]);
-    await expect(screen.locator('[data-notification]')).toHaveCount(28);
+    await expect(rowsLoaded(screen)).toHaveAttribute('data-rows', '28');
   });
 
   test('a failed page is asked for again at the next arrival at the end', async ({ page, backend }) => {
@@ -415,11 +420,11 @@ test.describe('notifications', () => {
     await expect(dialog(page).getByText('Trang không hợp lệ')).toBeVisible();
     await dialog(page).getByRole('button').tap();
     await backend.clearFaults();
-    await expect(screen.locator('[data-notification]')).toHaveCount(10);
+    await expect(rowsLoaded(screen)).toHaveAttribute('data-rows', '10');
     await scrollToTop(scroller);
     await page.clock.fastForward(600);
     await scrollToEnd(scroller);
-    await expect(screen.locator('[data-notification]')).toHaveCount(20);
+    await expect(rowsLoaded(screen)).toHaveAttribute('data-rows', '20');
     const asked = await pagesAsked(backend);
     expect(asked[0]).toBe(1);
     expect(new Set(asked.slice(1))).toEqual(new Set([2]));

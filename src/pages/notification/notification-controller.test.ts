@@ -59,75 +59,80 @@ async function opened(first: ApiResponse = page(1, 3)): Promise<NotificationCont
   return controller;
 }
 
-const ids = (controller: NotificationController) => controller.notifications.map((n) => n.id);
+const ids = (controller: NotificationController) => controller.history.items.map((n) => n.id);
 
 describe('paging', () => {
   it('loads each further page once, in order, and nothing past the last', async () => {
     const controller = await opened(page(1, 3));
     expect(provider.history.calls.map((c) => c.args)).toEqual([[1]]);
-    expect([controller.totalPage, controller.unreadCount, Shared.unreadNotificationCount]).toEqual([3, 4, 4]);
+    expect([controller.history.totalPage, controller.unreadCount, Shared.unreadNotificationCount]).toEqual([3, 4, 4]);
 
     for (const next of [2, 3]) {
-      const loading = controller.onCallApiAfter();
-      expect(controller.loadingMore).toBe(true);
+      const loading = controller.history.loadMore();
+      expect(controller.history.loadingMore).toBe(true);
       provider.history.last.resolve(page(next, 3));
       await loading;
-      expect(controller.loadingMore).toBe(false);
+      expect(controller.history.loadingMore).toBe(false);
     }
     expect(ids(controller)).toEqual([100, 101, 200, 201, 300, 301]);
-    await controller.onCallApiAfter();
+    await controller.history.loadMore();
     expect(provider.history.calls.map((c) => c.args)).toEqual([[1], [2], [3]]);
   });
 
   it.each([0, 1])('asks for nothing more with totalPage %i', async (totalPage) => {
     const controller = await opened(page(1, totalPage));
-    await controller.onCallApiAfter();
+    await controller.history.loadMore();
     expect(provider.history.calls).toHaveLength(1);
-    expect(controller.loadingMore).toBe(false);
+    expect(controller.history.loadingMore).toBe(false);
   });
 
   it('sends one next-page request at a time', async () => {
     const controller = await opened(page(1, 5));
-    const first = controller.onCallApiAfter();
-    void controller.onCallApiAfter();
+    const first = controller.history.loadMore();
+    void controller.history.loadMore();
     await settle();
     expect(provider.history.calls.map((c) => c.args)).toEqual([[1], [2]]);
     provider.history.last.resolve(page(2, 5));
     await first;
-    void controller.onCallApiAfter();
+    void controller.history.loadMore();
     expect(provider.history.calls.map((c) => c.args)).toEqual([[1], [2], [3]]);
   });
 
   it('advances only on success: a failed page adds nothing and is asked for again', async () => {
     const controller = await opened(page(1, 3));
-    const failed = controller.onCallApiAfter();
+    const failed = controller.history.loadMore();
     provider.history.last.resolve(failure(-4));
     await failed;
-    expect([controller.page, ids(controller), controller.totalPage]).toEqual([1, [100, 101], 3]);
+    expect([controller.history.page, ids(controller), controller.history.totalPage]).toEqual([1, [100, 101], 3]);
     expect(shownDialogs().map((d) => d.type)).toEqual(['NotificationDialog']);
 
-    const again = controller.onCallApiAfter();
+    const again = controller.history.loadMore();
     expect(provider.history.last.args).toEqual([2]);
     provider.history.last.resolve(page(2, 3));
     await again;
-    expect([controller.page, ids(controller)]).toEqual([2, [100, 101, 200, 201]]);
+    expect([controller.history.page, ids(controller)]).toEqual([2, [100, 101, 200, 201]]);
   });
 
   it('drops the answer of a page asked for before a refresh', async () => {
     const controller = await opened(page(1, 3));
-    void controller.onCallApiAfter();
+    void controller.history.loadMore();
     const stale = provider.history.last;
-    const refreshing = controller.getListHistory();
-    expect(controller.notifications).toEqual([]);
+    const refreshing = controller.history.reload();
+    expect(controller.history.items).toEqual([]);
     provider.history.last.resolve(page(1, 2, 1, 1));
     await refreshing;
     stale.resolve(page(2, 3));
     await settle();
-    expect([ids(controller), controller.page, controller.totalPage, controller.unreadCount]).toEqual([[100], 1, 2, 1]);
-    expect(controller.loadingMore).toBe(false);
+    expect([ids(controller), controller.history.page, controller.history.totalPage, controller.unreadCount]).toEqual([
+      [100],
+      1,
+      2,
+      1,
+    ]);
+    expect(controller.history.loadingMore).toBe(false);
 
     // The refreshed list pages on from page 2.
-    const next = controller.onCallApiAfter();
+    const next = controller.history.loadMore();
     expect(provider.history.last.args).toEqual([2]);
     provider.history.last.resolve(page(2, 2, 1, 1));
     await next;
@@ -136,14 +141,14 @@ describe('paging', () => {
 
   it('keeps the latest of two refreshes', async () => {
     const controller = await opened();
-    const older = controller.getListHistory();
+    const older = controller.history.reload();
     const olderCall = provider.history.last;
-    const newer = controller.getListHistory();
+    const newer = controller.history.reload();
     provider.history.last.resolve(page(1, 1, 0, 1));
     await newer;
     olderCall.resolve(page(1, 9, 7, 2));
     await older;
-    expect([ids(controller), controller.totalPage, Shared.unreadNotificationCount]).toEqual([[100], 1, 0]);
+    expect([ids(controller), controller.history.totalPage, Shared.unreadNotificationCount]).toEqual([[100], 1, 0]);
   });
 
   const unreadable: [string, unknown][] = [
@@ -158,16 +163,16 @@ describe('paging', () => {
     expect(shownDialogs().map((d) => [d.type, d.props.message])).toEqual([
       ['NotificationDialog', 'connection.unknown'],
     ]);
-    expect([controller.notifications, controller.totalPage, controller.unreadCount]).toEqual([[], 0, 0]);
+    expect([controller.history.items, controller.history.totalPage, controller.unreadCount]).toEqual([[], 0, 0]);
     expect(Shared.unreadNotificationCount).toBe(0);
   });
 
   it.each(unreadable)('reports a next page it cannot read (%s) and keeps the list as it was', async (_, body) => {
     const controller = await opened(page(1, 3));
-    const loading = controller.onCallApiAfter();
+    const loading = controller.history.loadMore();
     provider.history.last.resolve(ok(body));
     await loading;
-    expect([controller.page, ids(controller), controller.totalPage, controller.unreadCount]).toEqual([
+    expect([controller.history.page, ids(controller), controller.history.totalPage, controller.unreadCount]).toEqual([
       1,
       [100, 101],
       3,
@@ -178,17 +183,17 @@ describe('paging', () => {
 
   it('reads a page without its list as one without rows', async () => {
     const controller = await opened(ok({ statusCode: 200, totalPage: 1, notifyUnRead: 2 }));
-    expect([controller.notifications, controller.totalPage, controller.unreadCount]).toEqual([[], 1, 2]);
+    expect([controller.history.items, controller.history.totalPage, controller.unreadCount]).toEqual([[], 1, 2]);
     expect(shownDialogs()).toEqual([]);
   });
 
   it('shows the empty list after a failed refresh', async () => {
     const controller = await opened();
-    const refreshing = controller.getListHistory();
+    const refreshing = controller.history.reload();
     provider.history.last.resolve(failure(500));
     await refreshing;
-    expect(controller.notifications).toEqual([]);
-    expect([controller.totalPage, controller.unreadCount]).toEqual([3, 4]);
+    expect(controller.history.items).toEqual([]);
+    expect([controller.history.totalPage, controller.unreadCount]).toEqual([3, 4]);
   });
 });
 
@@ -231,7 +236,7 @@ describe('reading', () => {
     expect(controller.loading).toBe(true);
     provider.readAll.last.resolve(failure(-1));
     await marking;
-    expect(controller.notifications.map((n) => n.notifyStatus)).toEqual([0, 1]);
+    expect(controller.history.items.map((n) => n.notifyStatus)).toEqual([0, 1]);
     expect([controller.unreadCount, Shared.unreadNotificationCount, controller.getCountNotify()]).toEqual([3, 3, '3']);
     expect(shownDialogs().map((d) => d.type)).toEqual(['NotificationDialog']);
   });
@@ -242,7 +247,7 @@ describe('reading', () => {
     const marking = controller.checkAll();
     provider.readAll.last.resolve(ok({ statusCode: 200, message: '' }));
     await marking;
-    expect(controller.notifications.map((n) => n.notifyStatus)).toEqual([1, 1]);
+    expect(controller.history.items.map((n) => n.notifyStatus)).toEqual([1, 1]);
     expect([controller.unreadCount, Shared.unreadNotificationCount, controller.getCountNotify()]).toEqual([0, 0, '0']);
   });
 

@@ -1,45 +1,52 @@
 import { observer } from 'mobx-react-lite';
+import type { DataNotify } from '../../data/model/history-notify';
 import { tr } from '../../resources/i18n';
 import { TextAppStyle } from '../../resources/styles/text-app-style';
 import { h, r, sp, w } from '../../resources/styles/units';
 import { assetUrl } from '../../views/asset-url';
-import { RefreshIndicator } from '../../views/lists/refresh-indicator';
-import { useScrollEdge } from '../../views/lists/scroll-edge';
+import { PagedListView } from '../../views/lists/paged-list-view';
 import { TButton } from '../../views/t-button';
 import type { NotificationController } from './notification-controller';
 import styles from './notification-screen.module.css';
 
 const LOGO = 'assets/images/icons/logo_notification.png';
+/** A row of two message lines, until a row is drawn and measured. */
+const ROW_HEIGHT = 106;
 
-/** The rows with pull-to-refresh; nearing the end asks for the next page. */
+/** The rows with pull-to-refresh, or the empty box; nearing the end asks for the next page. */
 export const NotificationList = observer(function NotificationList({
   controller: c,
 }: {
   controller: NotificationController;
 }) {
-  const onScroll = useScrollEdge(() => void c.onCallApiAfter());
   return (
-    <RefreshIndicator onRefresh={() => c.getListHistory()} onScroll={onScroll} className={styles.fill}>
-      <div style={{ padding: `${h(6)} ${w(16)} ${h(16)}` }} data-list="notifications">
-        {c.notifications.map((row, index) => (
-          <NotificationRow key={`${index}:${row.id}`} controller={c} index={index} />
-        ))}
-        {c.loadingMore && (
-          <div className={styles.loading} style={{ ...TextAppStyle.titleDetail(), marginTop: h(8) }} data-loading="">
-            {tr('loading_data')}
-          </div>
-        )}
-      </div>
-    </RefreshIndicator>
+    <PagedListView
+      list={c.history}
+      row={(row, index) => <NotificationRow controller={c} row={row} index={index} />}
+      // Pages are cut anew at every request: a record may come twice, so its place is in the key.
+      rowKey={(row, index) => `${index}:${row.id}`}
+      estimatedRowHeight={ROW_HEIGHT}
+      empty={
+        <div className={styles.empty} style={{ paddingTop: h(120) }} data-empty="">
+          <img src={assetUrl('assets/images/empty_box.png')} alt="" style={{ height: h(192) }} />
+          <div style={{ ...TextAppStyle.textTab(), marginTop: h(8) }}>{tr('notification.empty_notify')}</div>
+        </div>
+      }
+      padding={`${h(6)} ${w(16)} ${h(16)}`}
+      className={styles.fill}
+      name="notifications"
+    />
   );
 });
 
 /** One notification: logo, title, message and time, with the orange dot while it is unread. */
 const NotificationRow = observer(function NotificationRow({
   controller: c,
+  row,
   index,
 }: {
   controller: NotificationController;
+  row: DataNotify;
   index: number;
 }) {
   const unread = c.getStatus(index) !== 1;
@@ -56,7 +63,7 @@ const NotificationRow = observer(function NotificationRow({
       <div
         className={styles.row}
         style={{ padding: `${h(12)} ${w(12)}` }}
-        data-notification={c.notifications[index].id}
+        data-notification={row.id}
         data-unread={unread || undefined}
       >
         <img className={styles.logo} src={assetUrl(LOGO)} alt="" style={{ width: sp(44), height: sp(44) }} />

@@ -9,7 +9,6 @@ import { h, r, sp, w } from '../../resources/styles/units';
 import { MyAppBarApp } from '../../views/app-bars/my-app-bar-app';
 import { assetUrl } from '../../views/asset-url';
 import { CountBadge } from '../../views/count-badge';
-import { RefreshIndicator } from '../../views/lists/refresh-indicator';
 import { TButton } from '../../views/t-button';
 import type { NotificationController } from './notification-controller';
 import { NotificationList } from './notification-list';
@@ -78,7 +77,7 @@ const TabPages = observer(function TabPages({ controller: c }: Props) {
   );
 });
 
-/** "Mark all read" over the rows, or the empty box while there are none. */
+/** "Mark all read" over the rows, or over the empty box while there are none. */
 const HistoryPage = observer(function HistoryPage({ controller: c }: Props) {
   return (
     <div className={styles.page} data-page="history">
@@ -101,16 +100,7 @@ const HistoryPage = observer(function HistoryPage({ controller: c }: Props) {
           </span>
         </TButton>
       </div>
-      {c.notifications.length > 0 ? (
-        <NotificationList controller={c} />
-      ) : (
-        <RefreshIndicator onRefresh={() => c.getListHistory()} className={styles.fill}>
-          <div className={styles.empty} style={{ paddingTop: h(120) }} data-empty="">
-            <img src={assetUrl('assets/images/empty_box.png')} alt="" style={{ height: h(192) }} />
-            <div style={{ ...TextAppStyle.textTab(), marginTop: h(8) }}>{tr('notification.empty_notify')}</div>
-          </div>
-        </RefreshIndicator>
-      )}
+      <NotificationList controller={c} />
     </div>
   );
 });

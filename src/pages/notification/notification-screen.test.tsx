@@ -36,6 +36,9 @@ let controller: NotificationController;
 
 beforeEach(async () => {
   installDesignUnits();
+  // jsdom lays nothing out: the list draws only the rows that fit its view, so the view needs a size.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
   await dashboardWorld();
   const provider = new FakeNotificationProvider();
   Nav.setRoutes([
@@ -56,7 +59,10 @@ beforeEach(async () => {
   await screen.findByText('first');
 });
 
-afterEach(() => endWorld());
+afterEach(() => {
+  endWorld();
+  vi.restoreAllMocks();
+});
 
 const badge = () => document.querySelector('[data-tab="0"]')?.textContent;
 const dots = () => document.querySelectorAll('[data-dot]').length;
@@ -68,7 +74,7 @@ it('redraws the badge and a row from their observable fields alone, with no refr
   act(() => runInAction(() => (controller.unreadCount = 9)));
   expect(badge()).toBe('notification.text_tab25+');
 
-  act(() => runInAction(() => (controller.notifications[1].notifyStatus = 1)));
+  act(() => runInAction(() => (controller.history.items[1].notifyStatus = 1)));
   expect(dots()).toBe(1);
   expect(document.querySelector('[data-notification="2"]')).not.toHaveAttribute('data-unread');
   expect(refreshes).not.toHaveBeenCalled();

@@ -1,13 +1,15 @@
-import { type CSSProperties, type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, type UIEvent, useEffect, useRef, useState } from 'react';
 import { h, sp } from '../../resources/styles/units';
 import { CircularProgress } from '../circular-progress';
 import styles from './lists.module.css';
 import { followTouches } from '../touch-drag';
 
 export interface RefreshIndicatorProps {
-  /** Run by a pull past the threshold; the indicator spins until it settles. */
-  onRefresh: () => Promise<void>;
+  /** Run by a pull past the threshold; the indicator spins until it settles. Without it nothing pulls. */
+  onRefresh?: () => Promise<void>;
   onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  /** Given the scrolling element, for a view that follows its position (a virtualized list). */
+  scrollRef?: RefObject<HTMLDivElement | null>;
   /** Design units from the top where the spinning indicator rests. */
   displacement?: number;
   /** Line width of the indicator, in logical pixels. */
@@ -26,18 +28,20 @@ const SLOP_PX = 6;
 /**
  * A vertical scroll view with pull-to-refresh: a drag down while the view is at its top pulls the
  * indicator in; letting go past the threshold runs `onRefresh`. The content is always a little
- * taller than the view, so a short list can be pulled too.
+ * taller than the view, so a short list can be pulled too. Without `onRefresh` it only scrolls.
  */
 export function RefreshIndicator({
   onRefresh,
   onScroll,
+  scrollRef,
   displacement = 40,
   strokeWidth = 2.5,
   className,
   style,
   children,
 }: RefreshIndicatorProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollRef ?? ownScroller;
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef({ onRefresh, refreshing });
@@ -52,7 +56,8 @@ export function RefreshIndicator({
     let startX = 0;
     let distance = 0;
     const start = (event: TouchEvent) => {
-      startY = element.scrollTop <= 0 && !latest.current.refreshing ? event.touches[0].clientY : null;
+      const { onRefresh: refresh, refreshing: busy } = latest.current;
+      startY = refresh && element.scrollTop <= 0 && !busy ? event.touches[0].clientY : null;
       startX = event.touches[0].clientX;
       distance = 0;
     };
@@ -81,14 +86,15 @@ export function RefreshIndicator({
       startY = null;
       setPull(0);
       if (distance < TRIGGER_PX) return;
+      const refresh = latest.current.onRefresh;
+      if (!refresh) return;
       setRefreshing(true);
-      latest.current
-        .onRefresh()
+      refresh()
         .catch(() => undefined)
         .finally(() => setRefreshing(false));
     };
     return followTouches(element, { start, move, end });
-  }, []);
+  }, [scroller]);
 
   const shown = refreshing || pull > 0;
   const offset = refreshing ? h(displacement) : `calc(${h(displacement)} * ${Math.min(1, pull / TRIGGER_PX)})`;

@@ -1,4 +1,4 @@
-import { type UIEvent, useState } from 'react';
+import { type UIEvent, useEffect, useRef, useState } from 'react';
 
 export interface ScrollEdgeOptions {
   /** Logical pixels before the end that count as reaching it. */
@@ -53,10 +53,39 @@ export class ScrollEdge {
     if (!inside) this.waiting = false;
     this.inside = inside;
   }
+
+  /**
+   * The content changed under a position that did not move (a page landed): `onEnd` runs at once
+   * when the content still ends within the stretch, so a short list does not wait for a scroll it
+   * cannot make; the position is then taken as reported.
+   */
+  settle({ scrollTop, scrollHeight, clientHeight }: ScrollMetrics, onEnd: () => void): void {
+    this.inside = scrollHeight - clientHeight - scrollTop <= this.edgeOffset;
+    this.waiting = false;
+    if (this.inside) onEnd();
+  }
 }
 
-/** A scroll handler that runs `onEnd` as `ScrollEdge` decides. */
-export function useScrollEdge(onEnd: () => void, options?: ScrollEdgeOptions): (event: UIEvent<HTMLElement>) => void {
-  const [edge] = useState(() => new ScrollEdge(options));
-  return (event) => edge.report(event.currentTarget, onEnd);
+export interface ScrollEdgeHandlers {
+  /** The scroll view's scroll handler. */
+  onScroll: (event: UIEvent<HTMLElement>) => void;
+  /** After the content changed: see `ScrollEdge.settle`. */
+  settle: (element: HTMLElement) => void;
+}
+
+/** The handlers that run `onEnd` as `ScrollEdge` decides; the same two for the component's life. */
+export function useScrollEdge(onEnd: () => void, options?: ScrollEdgeOptions): ScrollEdgeHandlers {
+  const latest = useRef(onEnd);
+  useEffect(() => {
+    latest.current = onEnd;
+  });
+  const [handlers] = useState<ScrollEdgeHandlers>(() => {
+    const edge = new ScrollEdge(options);
+    const end = () => latest.current();
+    return {
+      onScroll: (event) => edge.report(event.currentTarget, end),
+      settle: (element) => edge.settle(element, end),
+    };
+  });
+  return handlers;
 }
