@@ -410,6 +410,51 @@ test.describe('notifications', () => {
     await expect(rowsLoaded(screen)).toHaveAttribute('data-rows', '28');
   });
 
+  /** The next history answer is a 200 of `rows` rows with this page count. */
+  const shortPage = (backend: FakeBackendControl, rows: number, totalPage: number) =>
+    backend.fault({
+      path: HISTORY,
+      kind: 'status',
+      status: 200,
+      body: {
+        statusCode: 200,
+        message: '',
+        notifyUnRead: 1,
+        totalPage,
+        data: Array.from({ length: rows }, (_, i) => ({
+          id: 9000 + i,
+          message: `Thông báo ngắn ${i + 1}`,
+          createdAt: 1_717_200_000 - i,
+          notifyStatus: 0,
+          notifyGroup: 'Hệ thống',
+        })),
+      },
+    });
+
+  test('a short first page asks for the next page by itself, until the rows reach past the view', async ({
+    page,
+    backend,
+  }) => {
+    await shortPage(backend, 2, 3);
+    const screen = await openNotifications(page);
+    await expect(rowsLoaded(screen)).toHaveAttribute('data-rows', '12');
+    expect(await pagesAsked(backend)).toEqual([1, 2]);
+  });
+
+  test('after a short page whose next page failed, nothing more is asked until a pull', async ({ page, backend }) => {
+    await shortPage(backend, 2, 3);
+    await backend.fault({ path: HISTORY, kind: 'inputError', status: 400, message: 'Trang không hợp lệ' });
+    const screen = await openNotifications(page);
+    await expect(dialog(page).getByText('Trang không hợp lệ')).toBeVisible();
+    await dialog(page).getByRole('button').tap();
+    await page.waitForTimeout(500);
+    expect(await pagesAsked(backend)).toEqual([1, 2]);
+    await expect(rowsLoaded(screen)).toHaveAttribute('data-rows', '2');
+    await pullDown(page, rowsLoaded(screen));
+    await expect(rowsLoaded(screen)).toHaveAttribute('data-rows', '10');
+    expect(await pagesAsked(backend)).toEqual([1, 2, 1]);
+  });
+
   test('a failed page is asked for again at the next arrival at the end', async ({ page, backend }) => {
     await page.clock.install();
     const screen = await openNotifications(page);
