@@ -8,6 +8,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { FakeBackendControl } from '../fake-backend/control-client';
 import { startFakeBackend } from '../fake-backend/server';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium-path';
+import { PHONE_CONTEXT } from './phone-context';
 
 const root = resolve(import.meta.dirname, '..');
 const ROWS = Number(process.env.BENCH_ROWS ?? 2000);
@@ -116,14 +117,7 @@ async function measure(browser: Browser, appUrl: string, backendUrl: string, con
   await control.reset();
   await control.state({ notifications: { count: ROWS + runs * PAGE_SIZE, unread: 5 } });
   const token = await signedInToken(backendUrl);
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'vi-VN',
-    timezoneId: 'Asia/Ho_Chi_Minh',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   await page.addInitScript((access) => {
     const prefs = { pref_access_token: access, pref_keep_login: 'true', username: '0912345678', phone: '0912345678' };
