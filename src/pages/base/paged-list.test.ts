@@ -53,6 +53,8 @@ interface Criteria {
 let host: Host;
 let calls: CallLog;
 let landed: [number, number][];
+/** The rows of page 1 as the screen copies them aside (the store list keeps them in `Shared`). */
+let firstPageRows: readonly string[];
 let list: PagedList<Answer, string, Criteria>;
 
 beforeEach(async () => {
@@ -61,6 +63,7 @@ beforeEach(async () => {
   host = new Host();
   calls = new CallLog();
   landed = [];
+  firstPageRows = [];
   list = new PagedList(
     host,
     {
@@ -68,7 +71,10 @@ beforeEach(async () => {
       read: Answer.fromJson,
       // Status 2 is never shown.
       rows: (a) => a.data.filter((row) => row.status !== 2).map((row) => row.name),
-      onPage: (a, page) => landed.push([page, a.totalRecord]),
+      onPage: (a, page, rows) => {
+        landed.push([page, a.totalRecord]);
+        if (page === 1) firstPageRows = rows;
+      },
     },
     { key: '' },
   );
@@ -161,7 +167,7 @@ describe('paging', () => {
   it('shows the rows the screen keeps, and hands each page its whole answer', async () => {
     await answered(() => list.reload(), answer(1, 2, [1, 2, 0]));
     await answered(() => list.loadMore(), answer(2, 2, [2, 2]));
-    expect([list.items, list.pageItems, list.page]).toEqual([['1.0', '1.2'], [], 2]);
+    expect([list.items, list.pageItems, list.page, firstPageRows]).toEqual([['1.0', '1.2'], [], 2, ['1.0', '1.2']]);
     expect(landed).toEqual([
       [1, 6],
       [2, 4],
@@ -236,6 +242,23 @@ describe('reloads and searches', () => {
       [1, 'b'],
       [2, 'b'],
     ]);
+  });
+});
+
+describe('rows kept from an earlier visit', () => {
+  it('shows them as page 1 without a request, then pages on from them', async () => {
+    list.restore(['kept.0', 'kept.1'], 3);
+    expect([list.items, list.page, list.totalPage, calls.calls]).toEqual([['kept.0', 'kept.1'], 1, 3, []]);
+    await answered(() => list.loadMore(), answer(2, 3));
+    expect([asked(), list.items]).toEqual([[[2, '']], ['kept.0', 'kept.1', '2.0', '2.1']]);
+  });
+
+  it('take the place of a load still on its way, whose answer is dropped', async () => {
+    const loading = list.reload();
+    list.restore(['kept.0'], 1);
+    calls.last.resolve(answer(1, 5));
+    await loading;
+    expect([list.items, list.totalPage, landed]).toEqual([['kept.0'], 1, []]);
   });
 });
 

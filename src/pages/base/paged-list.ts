@@ -20,7 +20,7 @@ export interface PagedListOptions<A extends PageAnswer, T, C> {
   /** The rows a page adds, in answer order: its records, left out or mapped as the screen shows them. */
   rows: (answer: A) => readonly T[];
   /** Runs with every page that lands, once its rows are in: what else the answer carries (counts). */
-  onPage?: (answer: A, page: number) => void;
+  onPage?: (answer: A, page: number, rows: readonly T[]) => void;
 }
 
 /**
@@ -60,15 +60,17 @@ export class PagedList<A extends PageAnswer, T, C = undefined> implements PagedR
     criteria: C,
   ) {
     this.criteria = criteria;
-    makeObservable<PagedList<A, T, C>, 'restart' | 'land' | 'setLoadingMore'>(this, {
+    makeObservable<PagedList<A, T, C>, 'restart' | 'land' | 'show' | 'setLoadingMore'>(this, {
       items: observableShallow,
       pageItems: observableRef,
       page: observable,
       totalPage: observable,
       loadingMore: observable,
       landed: observable,
+      restore: action,
       restart: action,
       land: action,
+      show: action,
       setLoadingMore: action,
     });
   }
@@ -89,6 +91,16 @@ export class PagedList<A extends PageAnswer, T, C = undefined> implements PagedR
   async search(criteria: C, { overlay = true }: { overlay?: boolean } = {}): Promise<void> {
     this.restart(criteria, true);
     await this.firstPage(overlay);
+  }
+
+  /**
+   * Rows kept from an earlier visit shown as page 1 of `totalPage`, without a request: the list
+   * then pages on from them as from a page that landed.
+   */
+  restore(rows: readonly T[], totalPage: number): void {
+    this.restart(this.criteria, true);
+    this.show(rows, 1, totalPage);
+    this.ready = true;
   }
 
   /** The list came near its end: the next page, when there is one and none is on its way. */
@@ -137,12 +149,16 @@ export class PagedList<A extends PageAnswer, T, C = undefined> implements PagedR
 
   private land(answer: A, page: number): void {
     const rows = this.options.rows(answer);
+    this.show(rows, page, answer.totalPage);
+    this.landed += 1;
+    this.options.onPage?.(answer, page, rows);
+  }
+
+  private show(rows: readonly T[], page: number, totalPage: number): void {
     this.items.push(...rows);
     this.pageItems = rows;
     this.page = page;
-    this.totalPage = answer.totalPage;
-    this.landed += 1;
-    this.options.onPage?.(answer, page);
+    this.totalPage = totalPage;
   }
 
   private setLoadingMore(value: boolean): void {
