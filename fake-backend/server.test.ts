@@ -284,6 +284,19 @@ describe('mutations show in the next read', () => {
     ).toBe(400);
   });
 
+  it('refuses an order or order-update line above 100 licences, naming "quantity"', async () => {
+    const send = (path: string, quantity: number, extra: Record<string, unknown> = {}) =>
+      call(backend, 'POST', path, { token, body: { ...extra, sellConfig: [{ sellConfigId: 101, quantity }] } });
+    const create = '/api/v2/sell-order/create-order-reseller';
+    const update = '/api/v2/sell-order/update-order-reseller';
+    const refused = await send(create, 101);
+    expect(refused.status).toBe(400);
+    expect(refused.json).toMatchObject({ statusCode: 400, data: [{ field: 'quantity' }] });
+    expect((await send(create, 100)).status).toBe(200);
+    expect((await send(update, 101, { sellOrderId: 57 })).json).toMatchObject({ data: [{ field: 'quantity' }] });
+    expect((await send(update, 100, { sellOrderId: 57 })).status).toBe(200);
+  });
+
   it('takes activated licences out of the warehouse, knows the new customer, and refuses more than the stock', async () => {
     const stockOf = async (id: number) => {
       const reply = await call(backend, 'POST', '/api/v2/license/warehouse', {
