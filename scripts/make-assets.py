@@ -378,6 +378,22 @@ def line_icon(kind, colour, size=72):
                        ((21, 15.5), (21, 21), (15.5, 21)), ((8.5, 21), (3, 21), (3, 15.5))):
             p.fill(Stroke(list(corner), 2), colour)
         p.fill(Stroke([(6.5, 12), (17.5, 12)], 2), colour)
+    elif kind == 'remove':
+        p.fill(Outline(Circle(12, 12, 9.5), 1.9), colour)
+        p.fill(Stroke([(8.6, 8.6), (15.4, 15.4)], 2), colour)
+        p.fill(Stroke([(15.4, 8.6), (8.6, 15.4)], 2), colour)
+    elif kind == 'person':
+        p.fill(Outline(Circle(12, 8, 4), 1.9), colour)
+        p.fill(Stroke(arc(12, 21, 7.5, 180, 360), 1.9), colour)
+    elif kind == 'receipt':
+        p.fill(Stroke([(5, 21), (5, 3), (19, 3), (19, 21), (16.7, 19.5), (14.3, 21), (12, 19.5), (9.7, 21),
+                       (7.3, 19.5), (5, 21)], 1.8), colour)
+        for y, end in ((8, 15.5), (11.5, 15.5), (15, 12.5)):
+            p.fill(Stroke([(8.5, y), (end, y)], 1.8), colour)
+    elif kind == 'tag':
+        p.fill(Stroke([(3.5, 4.5), (3.5, 11.5), (12.5, 20.5), (20.5, 12.5), (11.5, 3.5), (4.5, 3.5), (3.5, 4.5)],
+                      1.8), colour)
+        p.fill(Circle(8.3, 8.3, 1.7), colour)
     elif kind in ('eye_open', 'eye_shut'):
         # two arcs meeting at the eye's corners (2.5, 12) and (21.5, 12), 6.5 above and below
         radius = (9.5 ** 2 + 6.5 ** 2) / (2 * 6.5)
@@ -437,6 +453,16 @@ def licence_widget(size=144):
     p.fill(RoundRect(0, 0, 48, 48, 10), (0xF2, 0xF2, 0xF2))
     for x, y, colour in ((10, 10, ACCENT), (26, 10, LIGHT_GREY), (10, 26, LIGHT_GREY), (26, 26, GREY)):
         p.fill(RoundRect(x, y, 12, 12, 3), colour)
+    return p
+
+
+def add_button(size=168):
+    """The order editing's floating add button, on a 56-unit grid."""
+    p = Picture(size, size, scale=size / 56)
+    p.fill(Circle(28, 29.5, 26), INK, opacity=0.18, feather=3)
+    p.fill(Circle(28, 28, 26), ACCENT)
+    p.fill(Stroke([(28, 18), (28, 38)], 3.6), WHITE)
+    p.fill(Stroke([(18, 28), (38, 28)], 3.6), WHITE)
     return p
 
 
@@ -859,6 +885,13 @@ def main():
     write_picture('license/license_activation.png', licence_tile('activation'))
     write_picture('license/icon_widget.png', licence_widget())
     write_picture('warranty/scanner_gray.png', line_icon('scanner', LIGHT_GREY))
+    write_picture('general/notification_success.png', dialog_picture((0x69, 0xCB, 0x3A), 'tick', size=360))
+    write_picture('icons/delete_person.png', line_icon('remove', RED))
+    write_picture('icons/add.png', add_button())
+    write_picture('license/cancel.png', line_icon('remove', ACCENT))
+    write_picture('license/profile_user.png', line_icon('person', ACCENT))
+    write_picture('license/receipt.png', line_icon('receipt', ACCENT))
+    write_picture('license/tag_right.png', line_icon('tag', RED))
     write_picture('warranty/image_activated_warranty.png', warranty_tile('activate'))
     write_picture('warranty/image_test_warranty.png', warranty_tile('check'))
     write_picture('warranty/convert_warranty.png', warranty_tile('convert'))

@@ -158,6 +158,40 @@ const licenseStoreRoute = lazyScreenRoute(
   ],
   ({ LicenseStoreBinding }, { LicenseStoreScreen }) => [LicenseStoreBinding, () => new LicenseStoreScreen()],
 );
+const buyLicenseRoute = lazyScreenRoute(
+  () => [
+    import('../pages/license/buy-license/buy-license-binding'),
+    import('../pages/license/buy-license/buy-license-screen'),
+  ],
+  ({ BuyLicenseBinding }, { BuyLicenseScreen }) => [BuyLicenseBinding, () => new BuyLicenseScreen()],
+);
+const orderSuccessRoute = lazyScreenRoute(
+  () => [
+    import('../pages/license/order-success/order-success-binding'),
+    import('../pages/license/order-success/order-success-screen'),
+  ],
+  ({ OrderSuccessBinding }, { OrderSuccessScreen }) => [OrderSuccessBinding, () => new OrderSuccessScreen()],
+);
+const informationOrderRoute = lazyScreenRoute(
+  () => [
+    import('../pages/license/information-order/information-order-binding'),
+    import('../pages/license/information-order/information-order-screen'),
+  ],
+  ({ InformationOrderBinding }, { InformationOrderScreen }) => [
+    InformationOrderBinding,
+    () => new InformationOrderScreen(),
+  ],
+);
+const editOrderLicenseRoute = lazyScreenRoute(
+  () => [
+    import('../pages/license/edit-order-license/edit-order-license-binding'),
+    import('../pages/license/edit-order-license/edit-order-license-screen'),
+  ],
+  ({ EditOrderLicenseBinding }, { EditOrderLicenseScreen }) => [
+    EditOrderLicenseBinding,
+    () => new EditOrderLicenseScreen(),
+  ],
+);
 
 /** The table of named routes, in this order; start-up hands `pages` to the navigator. */
 export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
@@ -208,13 +242,13 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     ),
     { name: '/license', ...licenseRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     { name: '/license_store', ...licenseStoreRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    page('/buy_license', placeholderBinding('BuyLicenseController'), RESIZE),
-    page('/edit_order_license', placeholderBinding('EditOrderLicenseController'), RESIZE),
-    page('/information_order_license', placeholderBinding('InformationOrderController'), RESIZE),
+    { name: '/buy_license', ...buyLicenseRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
+    { name: '/edit_order_license', ...editOrderLicenseRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
+    { name: '/information_order_license', ...informationOrderRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     page('/license_activation', placeholderBinding('LicenseActivationController'), RESIZE),
     page('/license_activation_history', placeholderBinding('LicenseActivationHistoryController'), RESIZE),
     page('/license_history', placeholderBinding('LicenseHistoryController'), RESIZE),
-    page('/order_success', placeholderBinding('OrderSuccessController'), RESIZE),
+    { name: '/order_success', ...orderSuccessRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     page('/warehouse_license_activation', placeholderBinding('WarehouseLicenseActivationController'), RESIZE),
     page('/information_activated_license', placeholderBinding('InformationActivatedController'), RESIZE),
     page('/search_history_license', placeholderBinding('SearchHistoryLicenseController'), RESIZE),

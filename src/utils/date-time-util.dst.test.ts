@@ -1,6 +1,6 @@
 process.env.TZ = 'Europe/Berlin';
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 const startZone = process.env.TZ;
 const { DateTimeUtil } = await import('./date-time-util');
@@ -78,4 +78,23 @@ describe.each(ZONES)('calendar arithmetic in %s', (zone, januaryOffset) => {
       expect(DateTimeUtil.formatTimestamp(seconds ?? 0)).toBe(text);
     },
   );
+});
+
+describe.each(ZONES)("today's local midnight in %s", (zone) => {
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each<Fields>([
+    [2024, 2, 31, 23, 30],
+    [2024, 9, 27, 0, 10],
+    [2024, 5, 15, 12, 0],
+  ])('at %j is the start of that very day', (...fields) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(local(fields));
+    const start = DateTimeUtil.getTodayStart10();
+    expect(start).toBe(DateTimeUtil.dayTextToTimestamp10(DateTimeUtil.formatTimestamp(Date.now())));
+    expect(start * 1000).toBeLessThanOrEqual(Date.now());
+  });
 });

@@ -38,6 +38,13 @@ export class DateTimeUtil {
     return Math.floor(Date.now() / 1000);
   }
 
+  /** 00:00 local time of the current day, in Unix seconds. */
+  static getTodayStart10(): number {
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    return Math.floor(today.getTime() / 1000);
+  }
+
   /**
    * The local date-time of a Unix time stamp, or null when it names no date. Negative seconds
    * (birthdays before 1970) stay seconds: only the magnitude tells milliseconds apart.
