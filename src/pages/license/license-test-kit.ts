@@ -12,8 +12,13 @@ import type { FilterBottomSheetProps } from '../../views/sheets/filter-bottom-sh
 import type { BaseController } from '../base/base-controller';
 import { CallLog, ok } from '../home/dashboard-test-kit';
 import { type FakeServices, freshApp, started, talkToBackend, testRoute } from '../test-kit';
+import type { SellConfig } from '../../data/model/sell-config';
+import { BuyLicenseBinding } from './buy-license/buy-license-binding';
+import { EditOrderLicenseBinding } from './edit-order-license/edit-order-license-binding';
+import { InformationOrderBinding } from './information-order/information-order-binding';
 import { LicenseBinding } from './license/license-binding';
 import { LicenseStoreBinding } from './license-store/license-store-binding';
+import { OrderSuccessBinding } from './order-success/order-success-binding';
 
 export const WAREHOUSE = '/api/v2/license/warehouse';
 
@@ -25,7 +30,10 @@ export async function licenseWorld(seed: Record<string, string> = {}): Promise<F
     testRoute('/login'),
     testRoute('/license', LicenseBinding),
     testRoute('/license_store', LicenseStoreBinding),
-    testRoute('/buy_license'),
+    testRoute('/buy_license', BuyLicenseBinding),
+    testRoute('/order_success', OrderSuccessBinding),
+    testRoute('/information_order_license', InformationOrderBinding),
+    testRoute('/edit_order_license', EditOrderLicenseBinding),
     testRoute('/license_history'),
     testRoute('/warehouse_license_activation'),
   ]);
@@ -42,9 +50,18 @@ export async function signedInLicenseWorld(backend: FakeBackend, control: FakeBa
   return services;
 }
 
+export type LicenseRoute =
+  | '/'
+  | '/license'
+  | '/license_store'
+  | '/buy_license'
+  | '/order_success'
+  | '/information_order_license'
+  | '/edit_order_license';
+
 /** Registers `make` for `type` before the route's binding runs, opens `name` and waits for the first load. */
 export async function openWith<T extends BaseController>(
-  name: '/' | '/license' | '/license_store',
+  name: LicenseRoute,
   type: abstract new (...args: never[]) => T,
   make?: () => T,
 ): Promise<T> {
@@ -55,12 +72,27 @@ export async function openWith<T extends BaseController>(
   return controller;
 }
 
-/** A licence provider whose warehouse answers wait until the test gives them. */
+/** A licence provider whose answers wait until the test gives them; order lines are logged as JSON. */
 export class FakeLicenseProvider extends LicenseProvider {
   readonly warehouse = new CallLog();
+  readonly buy = new CallLog();
+  readonly update = new CallLog();
+  readonly cancel = new CallLog();
 
   override getWarehouseAgency(listSoftwareId: readonly number[], inventory: number | null): Promise<ApiResponse> {
     return this.warehouse.take([[...listSoftwareId], inventory]);
+  }
+
+  override buyLicense(sellConfig: readonly SellConfig[]): Promise<ApiResponse> {
+    return this.buy.take([sellConfig.map((line) => line.toJson())]);
+  }
+
+  override updateOrder(sellOrderId: number, sellConfig: readonly SellConfig[]): Promise<ApiResponse> {
+    return this.update.take([sellOrderId, sellConfig.map((line) => line.toJson())]);
+  }
+
+  override cancelOrder(sellOrderId: number): Promise<ApiResponse> {
+    return this.cancel.take([sellOrderId]);
   }
 }
 

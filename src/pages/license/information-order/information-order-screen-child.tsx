@@ -53,7 +53,18 @@ export const InformationOrderScreenChild = observer(function InformationOrderScr
   );
 });
 
-function Card({ picture, data, children }: { picture: string; data: string; children: ReactNode }) {
+/** A white card: the picture beside its heading lines, then what comes below across the card. */
+function Card({
+  picture,
+  data,
+  children,
+  below,
+}: {
+  picture: string;
+  data: string;
+  children: ReactNode;
+  below?: ReactNode;
+}) {
   return (
     <div
       className={styles.card}
@@ -65,29 +76,18 @@ function Card({ picture, data, children }: { picture: string; data: string; chil
         <div style={{ width: w(12), flex: 'none' }} />
         <div className={styles.grow}>{children}</div>
       </div>
+      {below}
     </div>
   );
 }
 
-const Divider = () => <div style={{ height: 1, background: '#eeeeee', margin: `${h(8)} 0` }} />;
+const Divider = () => <div style={{ height: 1, background: '#eeeeee', margin: `${h(10)} 0` }} />;
 
 /** The code and status, the date, the lines and the total. */
 const OrderCard = observer(function OrderCard({ controller: c }: Props) {
   const status = c.getStatus();
-  return (
-    <Card picture="assets/images/license/receipt.png" data="order">
-      <div className={styles.row}>
-        <span className={styles.grow} style={LicenseTextStyle.textNameAgent()} data-order-code="">
-          {c.orderCode}
-        </span>
-        <div style={{ width: w(8), flex: 'none' }} />
-        <span style={LicenseTextStyle.textStatusOrder(status)} data-order-status={status}>
-          {tr(orderStatusKey(status))}
-        </span>
-      </div>
-      <div style={{ ...LicenseTextStyle.textTimeOrderLicense(), marginTop: h(4) }} data-order-date="">
-        {c.orderDate}
-      </div>
+  const below = (
+    <>
       <Divider />
       {c.lines.map((line, i) => (
         <ItemLicenseOrder
@@ -106,6 +106,22 @@ const OrderCard = observer(function OrderCard({ controller: c }: Props) {
         <span data-order-total="">
           <MoneyText amount={c.getTotal()} style={LicenseTextStyle.textTotalOrderLicense()} />
         </span>
+      </div>
+    </>
+  );
+  return (
+    <Card picture="assets/images/license/receipt.png" data="order" below={below}>
+      <div className={styles.row}>
+        <span className={styles.grow} style={LicenseTextStyle.textNameAgent()} data-order-code="">
+          {c.orderCode}
+        </span>
+        <div style={{ width: w(8), flex: 'none' }} />
+        <span style={LicenseTextStyle.textStatusOrder(status)} data-order-status={status}>
+          {tr(orderStatusKey(status))}
+        </span>
+      </div>
+      <div style={{ ...LicenseTextStyle.textTimeOrderLicense(), marginTop: h(4) }} data-order-date="">
+        {c.orderDate}
       </div>
     </Card>
   );
