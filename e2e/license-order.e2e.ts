@@ -181,7 +181,7 @@ test.describe('purchase cart and order', () => {
     await expect(route(page, '/order_success')).toHaveCount(0);
   });
 
-  test('a quantity typed above 100 and never left is sent as 100; "150" then "-" becomes 149, then 100', async ({
+  test('a quantity typed above 100 and never left is sent as 100; "150" "-" is 100 once left; back from the success', async ({
     page,
     backend,
   }) => {
@@ -197,6 +197,12 @@ test.describe('purchase cart and order', () => {
     expect(await bodies(backend, CREATE)).toEqual([
       '{"sellConfig":[{"sellConfigId":101,"quantity":100},{"sellConfigId":201,"quantity":100}]}',
     ]);
+    // The back key on the success screen: the store with nothing beneath it, nothing ticked.
+    await page.keyboard.press('Escape');
+    const store = route(page, '/license_store');
+    await expect(store.locator('[data-license-row]')).toHaveCount(8);
+    await expect(page.locator('[data-entry="route"]')).toHaveCount(1);
+    await expect(store.getByRole('checkbox', { name: NAVI })).toHaveAttribute('aria-checked', 'false');
   });
 
   test('an emptied field counts 1 and becomes "1" when left; deleting the last line empties the cart', async ({
