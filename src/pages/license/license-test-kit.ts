@@ -2,7 +2,9 @@ import type { FakeBackendControl } from '../../../fake-backend/control-client';
 import type { FakeBackend } from '../../../fake-backend/server';
 import { signIn } from '../../../fake-backend/test-support';
 import { isValidElement } from 'react';
+import { expect, vi } from 'vitest';
 import type { ApiResponse } from '../../api/api-response';
+import type { SellConfig } from '../../data/model/sell-config';
 import { LicenseProvider } from '../../data/provider/license-provider';
 import { Registry } from '../../navigation/controller-registry';
 import { Nav } from '../../navigation/navigator';
@@ -10,14 +12,14 @@ import { fakePlatform } from '../../platform';
 import { PrefKeys } from '../../utils/pref-util';
 import type { FilterBottomSheetProps } from '../../views/sheets/filter-bottom-sheet';
 import type { BaseController } from '../base/base-controller';
-import { CallLog, ok } from '../home/dashboard-test-kit';
-import { type FakeServices, freshApp, started, talkToBackend, testRoute } from '../test-kit';
-import type { SellConfig } from '../../data/model/sell-config';
+import { CallLog, failure, ok } from '../home/dashboard-test-kit';
+import { type FakeServices, freshApp, settle, started, talkToBackend, testRoute } from '../test-kit';
 import { BuyLicenseBinding } from './buy-license/buy-license-binding';
 import { EditOrderLicenseBinding } from './edit-order-license/edit-order-license-binding';
 import { InformationOrderBinding } from './information-order/information-order-binding';
 import { LicenseBinding } from './license/license-binding';
 import { LicenseStoreBinding } from './license-store/license-store-binding';
+import type { OrderFormController, OrderRow } from './order-form';
 import { OrderSuccessBinding } from './order-success/order-success-binding';
 
 export const WAREHOUSE = '/api/v2/license/warehouse';
@@ -129,3 +131,44 @@ export function filterSheetOnTop(): FilterBottomSheetProps {
   if (top?.kind !== 'sheet' || !isValidElement<FilterBottomSheetProps>(top.content)) throw new Error('no sheet on top');
   return top.content.props;
 }
+
+/**
+ * Opens `name` over the current stack with its controller made by `make` on a fake provider,
+ * and answers the first warehouse request with `warehouse` (rows, or a 500).
+ */
+export async function openOnFakeProvider<T extends BaseController>(
+  name: LicenseRoute,
+  type: abstract new (...args: never[]) => T,
+  make: (provider: FakeLicenseProvider) => T,
+  warehouse: readonly RowSeed[] | 'fails',
+): Promise<{ controller: T; provider: FakeLicenseProvider }> {
+  const provider = new FakeLicenseProvider();
+  const opening = openWith(name, type, () => make(provider));
+  await vi.waitFor(() => expect(provider.warehouse.calls).toHaveLength(1));
+  provider.warehouse.last.resolve(warehouse === 'fails' ? failure(500) : warehouseAnswer(warehouse));
+  return { controller: await opening, provider };
+}
+
+/** Runs `step`, answers the one request it logs in `log` with `answer`, waits for the step; gives the request's arguments. */
+export async function answering(
+  log: CallLog,
+  step: () => Promise<void>,
+  answer: ApiResponse,
+): Promise<readonly unknown[]> {
+  const running = step();
+  await vi.waitFor(() => expect(log.calls).toHaveLength(1));
+  log.last.resolve(answer);
+  await running;
+  await settle();
+  return log.last.args;
+}
+
+/** Focuses a line's quantity field and types into it, as a finger does. */
+export function typeInto(row: OrderRow, text: string): void {
+  row.field.setFocused(true);
+  row.field.text = text;
+}
+
+export const leaveField = (row: OrderRow) => row.field.setFocused(false);
+export const lineIds = (form: OrderFormController) => form.rows.map((row) => row.item.sellConfigId);
+export const lineTexts = (form: OrderFormController) => form.rows.map((row) => row.field.text);

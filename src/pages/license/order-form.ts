@@ -1,10 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ApiResponse } from '../../api/api-response';
 import { DataLicense, GetWarehouseLicense } from '../../data/model/get-warehouse-license';
 import { SellOrderInfo } from '../../data/model/sell-order-info';
 import { SellConfig } from '../../data/model/sell-config';
 import type { LicenseProvider } from '../../data/provider/license-provider';
+import { Nav } from '../../navigation/navigator';
 import { PrefUtil } from '../../utils/pref-util';
-import { BaseController } from '../base/base-controller';
+import { type AnswerReader, BaseController } from '../base/base-controller';
 import { PURCHASE_LIMITS } from './quantity-rules';
 import { type QuantityRow, QuantityRows } from './quantity-rows';
 
@@ -41,6 +43,7 @@ export abstract class OrderFormController extends BaseController {
       takePhone: action,
       takeWarehouse: action,
       getTotal: action,
+      onDeleteItem: action,
     });
   }
 
@@ -92,10 +95,34 @@ export abstract class OrderFormController extends BaseController {
     this.quantities.minus(row);
   }
 
-  /** The request lines, every field clamped to 1 to 100 first. */
-  protected sellConfigs(): SellConfig[] {
+  /** Removes a line; with none left the screen leaves, else the total follows. Nothing is sent. */
+  onDeleteItem(row: OrderRow): void {
+    this.quantities.remove(row);
+    if (this.rows.length > 0) {
+      this.getTotal();
+      return;
+    }
+    this.onLastLineDeleted();
+    Nav.back();
+  }
+
+  /** Just before the screen leaves for want of lines. */
+  protected onLastLineDeleted(): void {}
+
+  /**
+   * The lines sent by `call` through the request step, every field clamped to 1 to 100 first;
+   * a screen without lines sends nothing.
+   */
+  protected async sendLines<T>(
+    call: (lines: SellConfig[]) => Promise<ApiResponse>,
+    read: AnswerReader<T>,
+    onSuccess: (answer: T) => void | Promise<void>,
+  ): Promise<void> {
+    if (this.rows.length === 0) return;
+    this.showIndicator();
     const quantities = this.quantities.sendQuantities();
-    return this.rows.map((row, i) => new SellConfig(row.item.sellConfigId, quantities[i]));
+    const lines = this.rows.map((row, i) => new SellConfig(row.item.sellConfigId, quantities[i]));
+    await this.request(() => call(lines), read, onSuccess);
   }
 
   /** The lines that are warehouse packages, in the given order, with their fields' numbers. */

@@ -10,14 +10,17 @@ import { shownOverlays } from '../../account/account-test-kit';
 import { failure, ok } from '../../home/dashboard-test-kit';
 import { endWorld, routeNames, settle } from '../../test-kit';
 import {
-  FakeLicenseProvider,
+  answering,
+  type FakeLicenseProvider,
+  leaveField,
   licenseRow,
   licenseWorld,
-  openWith,
+  lineIds,
+  lineTexts,
+  openOnFakeProvider,
   type RowSeed,
-  warehouseAnswer,
+  typeInto,
 } from '../license-test-kit';
-import type { OrderRow } from '../order-form';
 import { BuyLicenseController } from './buy-license-controller';
 
 afterEach(() => {
@@ -57,39 +60,30 @@ async function openCart({
     Shared.setSelection(licenses, quantities);
     Shared.orderFromHistory = fromHistory;
   });
-  provider = new FakeLicenseProvider();
-  const opening = openWith('/buy_license', BuyLicenseController, () => new BuyLicenseController(provider));
-  await vi.waitFor(() => expect(provider.warehouse.calls).toHaveLength(1));
-  provider.warehouse.last.resolve(warehouse === 'fails' ? failure(500) : warehouseAnswer(warehouse));
-  return opening;
+  const opened = await openOnFakeProvider(
+    '/buy_license',
+    BuyLicenseController,
+    (fake) => new BuyLicenseController(fake),
+    warehouse,
+  );
+  provider = opened.provider;
+  return opened.controller;
 }
 
-const texts = (c: BuyLicenseController) => c.rows.map((row) => row.field.text);
-const ids = (c: BuyLicenseController) => c.rows.map((row) => row.item.sellConfigId);
-/** Focus into the field, type, as a finger does. */
-const type = (row: OrderRow, text: string) => {
-  row.field.setFocused(true);
-  row.field.text = text;
-};
-const leave = (row: OrderRow) => row.field.setFocused(false);
 const created = (sellOrderId = 80, sellOrderCode = 'DH24050080') =>
   ok({ status: '200', message: 'OK', data: [{ sellOrderId, sellOrderCode }] });
 
-/** Buys and waits for the request to be answered with `answer`. */
+/** Buys, the create answered with `answer`; gives the lines sent. */
 async function buy(c: BuyLicenseController, answer = created()): Promise<unknown> {
-  const buying = c.callApiBuyLicense();
-  await vi.waitFor(() => expect(provider.buy.calls).toHaveLength(1));
-  provider.buy.last.resolve(answer);
-  await buying;
-  await settle();
-  return provider.buy.last.args[0];
+  const [lines] = await answering(provider.buy, () => c.callApiBuyLicense(), answer);
+  return lines;
 }
 
 describe('a new order', () => {
   it('asks for the whole warehouse, starts from the cart quantities and totals them', async () => {
     const cart = await openCart({ quantities: [2, 1] });
     expect(provider.warehouse.calls[0].args).toEqual([[], null]);
-    expect([cart.resellerPhone, ids(cart), texts(cart)]).toEqual(['0912345678', [101, 201], ['2', '1']]);
+    expect([cart.resellerPhone, lineIds(cart), lineTexts(cart)]).toEqual(['0912345678', [101, 201], ['2', '1']]);
     expect([cart.rows.map((r) => cart.stockOf(r.item)), cart.totalPayment]).toEqual([[12, 0], 1_230_000]);
     expect(cart.rows.map((r) => cart.lineTotal(r))).toEqual([980_000, 250_000]);
   });
@@ -101,7 +95,7 @@ describe('a new order', () => {
     expect(cart.totalPayment).toBe(740_000);
     cart.plus(cart.rows[0]);
     cart.plus(cart.rows[0]);
-    expect([texts(cart), cart.totalPayment]).toEqual([['3', '1'], 1_720_000]);
+    expect([lineTexts(cart), cart.totalPayment]).toEqual([['3', '1'], 1_720_000]);
     const ordered = [...Shared.selectedLicenses];
 
     expect(await buy(cart)).toEqual([
@@ -133,20 +127,20 @@ describe('a new order', () => {
   it('changes the number first and corrects when the focus goes: "150" "-" 149 then 100, "+" 150 then 100', async () => {
     const cart = await openCart({ licenses: [license(WAREHOUSE[0]), license(WAREHOUSE[2])] });
     const [navi, karaoke] = cart.rows;
-    type(navi, '150');
+    typeInto(navi, '150');
     cart.minus(navi);
     expect(navi.field.text).toBe('149');
-    leave(navi);
+    leaveField(navi);
     expect([navi.field.text, cart.totalPayment]).toEqual(['100', 100 * 490_000 + 199_000]);
 
-    type(karaoke, '150');
+    typeInto(karaoke, '150');
     cart.plus(karaoke);
     expect(karaoke.field.text).toBe('150');
-    leave(karaoke);
+    leaveField(karaoke);
     expect(karaoke.field.text).toBe('100');
     cart.plus(karaoke);
     expect(karaoke.field.text).toBe('100');
-    type(karaoke, '1');
+    typeInto(karaoke, '1');
     cart.minus(karaoke);
     expect(karaoke.field.text).toBe('1');
   });
@@ -162,15 +156,15 @@ describe('a new order', () => {
   ])('corrects "%s" to "%s" when the field is left, then totals', async (typed, fixed) => {
     const cart = await openCart({ licenses: [license(WAREHOUSE[0])] });
     const [row] = cart.rows;
-    type(row, typed);
-    leave(row);
+    typeInto(row, typed);
+    leaveField(row);
     expect([row.field.text, cart.totalPayment]).toEqual([fixed, Number(fixed) * 490_000]);
   });
 
   it('an emptied field counts 1 in its line total and stays empty until a step fills it', async () => {
     const cart = await openCart();
     const [navi, cam] = cart.rows;
-    type(navi, '');
+    typeInto(navi, '');
     expect([navi.field.text, cart.lineTotal(navi)]).toEqual(['', 490_000]);
     // A step on another line fills it through the total.
     cart.plus(cam);
@@ -182,16 +176,16 @@ describe('a new order', () => {
     const corrections = vi.spyOn(cart.quantities, 'correct');
     const [first, second, third] = cart.rows;
     cart.onDeleteItem(second);
-    expect([ids(cart), texts(cart)]).toEqual([
+    expect([lineIds(cart), lineTexts(cart)]).toEqual([
       [101, 401],
       ['4', '6'],
     ]);
-    type(third, '250');
-    leave(third);
+    typeInto(third, '250');
+    leaveField(third);
     expect(corrections.mock.calls.map(([row]) => row)).toEqual([third, third]);
     expect(third.field.text).toBe('100');
-    type(second, '9');
-    leave(second);
+    typeInto(second, '9');
+    leaveField(second);
     expect(corrections).toHaveBeenCalledTimes(2);
     expect(first.field.text).toBe('4');
   });
@@ -204,7 +198,7 @@ describe('a new order', () => {
 
   it('sends a field typed above 100 and never left as 100', async () => {
     const cart = await openCart();
-    type(cart.rows[1], '250');
+    typeInto(cart.rows[1], '250');
     expect(await buy(cart)).toEqual([
       { sellConfigId: 101, quantity: 1 },
       { sellConfigId: 201, quantity: 100 },
@@ -228,10 +222,10 @@ describe('a new order', () => {
   it('a refused create keeps the cart as corrected for sending, both order flags down', async () => {
     const cart = await openCart();
     runInAction(() => (Shared.orderCreated = true));
-    type(cart.rows[0], '');
+    typeInto(cart.rows[0], '');
     await buy(cart, failure(400, 'Gói đã ngừng bán'));
     expect(shownOverlays().map((o) => o.props.message)).toEqual(['Gói đã ngừng bán']);
-    expect([texts(cart), Shared.orderCreated, Shared.reorderCreated, routeNames()]).toEqual([
+    expect([lineTexts(cart), Shared.orderCreated, Shared.reorderCreated, routeNames()]).toEqual([
       ['1', '1'],
       false,
       false,
@@ -265,7 +259,7 @@ describe('buying again', () => {
 
   it("takes today's warehouse price, keeps the stored one with stock 0 for a package the warehouse lacks", async () => {
     const cart = await openCart({ fromHistory: true, prefs: RECORD, licenses: [] });
-    expect([ids(cart), texts(cart)]).toEqual([
+    expect([lineIds(cart), lineTexts(cart)]).toEqual([
       [101, 301],
       ['2', '1'],
     ]);

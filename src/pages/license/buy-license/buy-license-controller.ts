@@ -1,12 +1,14 @@
 import { action, makeObservable } from 'mobx';
+import type { ApiResponse } from '../../../api/api-response';
 import { CreateOrderSuccess, type DataOrderSuccess } from '../../../data/model/create-order-success';
+import type { SellConfig } from '../../../data/model/sell-config';
 import { LicenseProvider } from '../../../data/provider/license-provider';
 import { Shared } from '../../../data/shared/shared';
 import { Nav } from '../../../navigation/navigator';
 import { DateTimeUtil } from '../../../utils/date-time-util';
 import { JsonReadError } from '../../../utils/json-reader';
 import { Log } from '../../../utils/log';
-import { type OrderRow, OrderFormController } from '../order-form';
+import { OrderFormController } from '../order-form';
 import { recordBuyAgain, recordedLines } from '../order-record';
 
 /**
@@ -19,9 +21,9 @@ export class BuyLicenseController extends OrderFormController {
 
   constructor(licenseProvider: LicenseProvider = new LicenseProvider()) {
     super(licenseProvider);
-    makeObservable<BuyLicenseController, 'ordered'>(this, {
-      onDeleteItem: action,
-      callApiBuyLicense: action,
+    makeObservable<BuyLicenseController, 'onLastLineDeleted' | 'startOrder' | 'ordered'>(this, {
+      onLastLineDeleted: action,
+      startOrder: action,
       ordered: action,
     });
   }
@@ -51,26 +53,15 @@ export class BuyLicenseController extends OrderFormController {
     }
   }
 
-  /** Removes a line; the last one gone, a new order empties the cart, and the screen leaves. */
-  onDeleteItem(row: OrderRow): void {
-    this.quantities.remove(row);
-    if (this.rows.length === 0) {
-      if (!this.fromHistory) Shared.clearSelection();
-      Nav.back();
-      return;
-    }
-    this.getTotal();
+  /** The last line gone, a new order empties the cart (the store then unticks everything). */
+  protected override onLastLineDeleted(): void {
+    if (!this.fromHistory) Shared.clearSelection();
   }
 
-  /** "license.buy": the order with every line clamped to 1 to 100; a cart without lines sends nothing. */
-  async callApiBuyLicense(): Promise<void> {
-    if (this.rows.length === 0) return;
-    this.showIndicator();
-    Shared.orderCreated = false;
-    Shared.reorderCreated = false;
-    const sellConfigs = this.sellConfigs();
-    await this.request(
-      () => this.licenseProvider.buyLicense(sellConfigs),
+  /** "license.buy": the order, both order flags down from the moment it is sent. */
+  callApiBuyLicense(): Promise<void> {
+    return this.sendLines(
+      (lines) => this.startOrder(lines),
       readCreatedOrder,
       (order) => this.ordered(order),
     );
@@ -80,6 +71,12 @@ export class BuyLicenseController extends OrderFormController {
   backPage(): void {
     if (Shared.reorderCreated) void Nav.offAllNamed('/license_store');
     else Nav.back();
+  }
+
+  private startOrder(lines: SellConfig[]): Promise<ApiResponse> {
+    Shared.orderCreated = false;
+    Shared.reorderCreated = false;
+    return this.licenseProvider.buyLicense(lines);
   }
 
   private async ordered(order: DataOrderSuccess): Promise<void> {

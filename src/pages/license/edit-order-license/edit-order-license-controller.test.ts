@@ -9,17 +9,19 @@ import type { AddLicenseProps } from '../../../views/sheets/add-license';
 import { applyFlags } from '../../../views/sheets/sheet-selection';
 import { shownOverlays } from '../../account/account-test-kit';
 import { failure, ok } from '../../home/dashboard-test-kit';
-import { endWorld, routeNames, settle } from '../../test-kit';
+import { endWorld, routeNames } from '../../test-kit';
 import {
-  FakeLicenseProvider,
+  answering,
+  type FakeLicenseProvider,
   licenseRow,
   licenseWorld,
-  openWith,
+  lineIds,
+  lineTexts,
+  openOnFakeProvider,
   type RowSeed,
-  warehouseAnswer,
+  typeInto,
 } from '../license-test-kit';
 import { PrefKeys, PrefUtil } from '../../../utils/pref-util';
-import type { OrderRow } from '../order-form';
 import { EditOrderLicenseController } from './edit-order-license-controller';
 
 afterEach(() => endWorld());
@@ -74,33 +76,19 @@ async function openEditor(
     Shared.lastOrderId = 80;
     Shared.setSelection(cart.licenses, cart.quantities);
   });
-  provider = new FakeLicenseProvider();
-  const opening = openWith(
+  const opened = await openOnFakeProvider(
     '/edit_order_license',
     EditOrderLicenseController,
-    () => new EditOrderLicenseController(provider),
+    (fake) => new EditOrderLicenseController(fake),
+    warehouse,
   );
-  await vi.waitFor(() => expect(provider.warehouse.calls).toHaveLength(1));
-  provider.warehouse.last.resolve(warehouse === 'fails' ? failure(500) : warehouseAnswer(warehouse));
-  return opening;
+  provider = opened.provider;
+  return opened.controller;
 }
 
-const ids = (c: EditOrderLicenseController) => c.rows.map((row) => row.item.sellConfigId);
-const texts = (c: EditOrderLicenseController) => c.rows.map((row) => row.field.text);
-const type = (row: OrderRow, text: string) => {
-  row.field.setFocused(true);
-  row.field.text = text;
-};
-
-/** Saves and answers the update with `answer`; gives the request's id and lines. */
-async function save(c: EditOrderLicenseController, answer = ok({ status: '200', message: 'OK', data: [] })) {
-  const saving = c.callUpdateOrder();
-  await vi.waitFor(() => expect(provider.update.calls).toHaveLength(1));
-  provider.update.last.resolve(answer);
-  await saving;
-  await settle();
-  return provider.update.last.args;
-}
+/** Saves, the update answered with `answer`; gives the request's id and lines. */
+const save = (c: EditOrderLicenseController, answer = ok({ status: '200', message: 'OK', data: [] })) =>
+  answering(provider.update, () => c.callUpdateOrder(), answer);
 
 /** The props of the add sheet on top. */
 function sheetOnTop(): AddLicenseProps {
@@ -123,13 +111,13 @@ function addFromSheet(c: EditOrderLicenseController, indexes: number[]): AddLice
 describe('a just-created order', () => {
   it('edits the cart lines of order lastOrderId, sends a "250" never left as 100, and saves into Shared', async () => {
     const editor = await openEditor('justCreated');
-    expect([editor.editedOrderId, ids(editor), texts(editor), editor.totalPayment]).toEqual([
+    expect([editor.editedOrderId, lineIds(editor), lineTexts(editor), editor.totalPayment]).toEqual([
       80,
       [201, 101],
       ['2', '1'],
       990_000,
     ]);
-    type(editor.rows[0], '250');
+    typeInto(editor.rows[0], '250');
     const [orderId, lines] = await save(editor);
     expect([orderId, lines]).toEqual([
       80,
@@ -179,7 +167,7 @@ describe('a just-created order', () => {
 describe('a recorded order', () => {
   it('shows the stored prices, the warehouse stock (0 when missing) and offers only the packages it lacks', async () => {
     const editor = await openEditor('fromHistory');
-    expect([editor.editedOrderId, ids(editor), texts(editor)]).toEqual([57, [201, 999, 101], ['2', '1', '3']]);
+    expect([editor.editedOrderId, lineIds(editor), lineTexts(editor)]).toEqual([57, [201, 999, 101], ['2', '1', '3']]);
     expect(editor.rows.map((r) => [editor.priceOf(r.item), editor.stockOf(r.item)])).toEqual([
       [240_000, 30],
       [100_000, 0],
@@ -191,7 +179,7 @@ describe('a recorded order', () => {
     expect(sheet.licenses.map((l) => l.sellConfigId)).toEqual([102, 401]);
     expect(shownOverlays()).toEqual([]);
     // In the sheet's order, one each, at today's warehouse price, with no software items.
-    expect([ids(editor), texts(editor).slice(3)]).toEqual([
+    expect([lineIds(editor), lineTexts(editor).slice(3)]).toEqual([
       [201, 999, 101, 102, 401],
       ['1', '1'],
     ]);
@@ -213,12 +201,12 @@ describe('a recorded order', () => {
     addFromSheet(editor, [0]);
     const corrections = vi.spyOn(editor.quantities, 'correct');
     const added = editor.rows[3];
-    type(added, '250');
+    typeInto(added, '250');
     added.field.setFocused(false);
     expect([corrections.mock.calls.length, added.field.text]).toEqual([2, '100']);
-    type(editor.rows[0], '0');
+    typeInto(editor.rows[0], '0');
     editor.rows[0].field.setFocused(false);
-    expect([corrections.mock.calls.length, texts(editor)]).toEqual([4, ['1', '1', '3', '100']]);
+    expect([corrections.mock.calls.length, lineTexts(editor)]).toEqual([4, ['1', '1', '3', '100']]);
   });
 
   it('saves every line, the warehouse-ordered ones first, those it lacks after them in their order', async () => {
@@ -267,7 +255,11 @@ describe('a recorded order', () => {
     editor.plus(editor.rows[0]);
     await save(editor, failure(412, 'Đơn đã được duyệt'));
     expect(shownOverlays().map((o) => o.props.message)).toEqual(['Đơn đã được duyệt']);
-    expect([texts(editor), PrefUtil.detailOrderLicense, Shared.orderChanged]).toEqual([['3', '1', '3'], before, false]);
+    expect([lineTexts(editor), PrefUtil.detailOrderLicense, Shared.orderChanged]).toEqual([
+      ['3', '1', '3'],
+      before,
+      false,
+    ]);
     expect(routeNames()).toEqual(['/information_order_license', '/edit_order_license']);
   });
 });

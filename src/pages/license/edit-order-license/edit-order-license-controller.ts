@@ -35,9 +35,7 @@ export class EditOrderLicenseController extends OrderFormController {
     super(licenseProvider);
     makeObservable<EditOrderLicenseController, 'saved'>(this, {
       editedOrderId: observable,
-      onDeleteItem: action,
       onApplyAddLicense: action,
-      callUpdateOrder: action,
       saved: action,
     });
   }
@@ -109,23 +107,10 @@ export class EditOrderLicenseController extends OrderFormController {
     this.getTotal();
   }
 
-  /** Removes a line; the last one gone, the screen leaves and nothing is saved. */
-  onDeleteItem(row: OrderRow): void {
-    this.quantities.remove(row);
-    if (this.rows.length === 0) {
-      Nav.back();
-      return;
-    }
-    this.getTotal();
-  }
-
-  /** "license.buy": every line clamped to 1 to 100, then saved; an editor without lines sends nothing. */
-  async callUpdateOrder(): Promise<void> {
-    if (this.rows.length === 0) return;
-    this.showIndicator();
-    const sellConfigs = this.sellConfigs();
-    await this.request(
-      () => this.licenseProvider.updateOrder(this.editedOrderId, sellConfigs),
+  /** "license.buy": the order saved with its lines; leaving by back or cancel saves nothing. */
+  callUpdateOrder(): Promise<void> {
+    return this.sendLines(
+      (lines) => this.licenseProvider.updateOrder(this.editedOrderId, lines),
       anyBody,
       () => this.saved(),
     );

@@ -1,7 +1,7 @@
 process.env.TZ = 'Asia/Ho_Chi_Minh';
 
 import { runInAction } from 'mobx';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DataPurchaseHistory } from '../../../data/model/get-license-purchase-history';
 import { DataLicense } from '../../../data/model/get-warehouse-license';
 import { SellOrderInfo } from '../../../data/model/sell-order-info';
@@ -11,7 +11,7 @@ import { PrefKeys } from '../../../utils/pref-util';
 import { shownOverlays } from '../../account/account-test-kit';
 import { failure, ok } from '../../home/dashboard-test-kit';
 import { endWorld, routeNames, settle } from '../../test-kit';
-import { FakeLicenseProvider, licenseRow, licenseWorld, openWith } from '../license-test-kit';
+import { answering, FakeLicenseProvider, licenseRow, licenseWorld, openWith } from '../license-test-kit';
 import { openRecordedOrder, recordBuyAgain, recordEditedLines } from '../order-record';
 import { InformationOrderController } from './information-order-controller';
 
@@ -79,13 +79,8 @@ const shown = (c: InformationOrderController) => ({
   total: c.getTotal(),
 });
 
-async function cancel(c: InformationOrderController, answer = ok({ status: '200', message: 'OK', data: [] })) {
-  const cancelling = c.cancelOrder();
-  await vi.waitFor(() => expect(provider.cancel.calls).toHaveLength(1));
-  provider.cancel.last.resolve(answer);
-  await cancelling;
-  await settle();
-}
+const cancel = (c: InformationOrderController, answer = ok({ status: '200', message: 'OK', data: [] })) =>
+  answering(provider.cancel, () => c.cancelOrder(), answer);
 
 describe('the order to show', () => {
   it('a new order comes from the cart: waiting, today, its lines and total', async () => {
