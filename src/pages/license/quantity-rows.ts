@@ -58,10 +58,6 @@ export class QuantityRows<T> {
     this.follow();
   }
 
-  get items(): T[] {
-    return this.rows.map((row) => row.item);
-  }
-
   plus(row: QuantityRow<T>): void {
     this.step(row, (text) => stepUp(text, this.options.limitsOf(row.item)));
   }

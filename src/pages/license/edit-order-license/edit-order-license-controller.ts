@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { createElement } from 'react';
 import { FilterLicense } from '../../../data/model/filter-license';
 import { SellOrderInfo } from '../../../data/model/sell-order-info';
@@ -34,7 +34,6 @@ export class EditOrderLicenseController extends OrderFormController {
   constructor(licenseProvider: LicenseProvider = new LicenseProvider()) {
     super(licenseProvider);
     makeObservable<EditOrderLicenseController, 'saved'>(this, {
-      editedOrderId: observable,
       onApplyAddLicense: action,
       saved: action,
     });
