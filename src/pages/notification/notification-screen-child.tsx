@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { tr } from '../../resources/i18n';
 import { FontFamily } from '../../resources/styles/fonts';
-import { argb, Palette } from '../../resources/styles/palette';
+import { Palette } from '../../resources/styles/palette';
 import { TextAppStyle } from '../../resources/styles/text-app-style';
 import { textStyle } from '../../resources/styles/text-style';
 import { h, r, sp, w } from '../../resources/styles/units';
 import { MyAppBarApp } from '../../views/app-bars/my-app-bar-app';
 import { assetUrl } from '../../views/asset-url';
 import { CountBadge } from '../../views/count-badge';
+import { TabBar } from '../../views/tab-bar';
 import { TButton } from '../../views/t-button';
 import type { NotificationController } from './notification-controller';
 import { NotificationList } from './notification-list';
@@ -23,34 +24,27 @@ export const NotificationScreenChild = observer(function NotificationScreenChild
   return (
     <div className={styles.screen}>
       <MyAppBarApp title={tr('notification.title')} onBack={() => c.backPage()} />
-      <TabBar controller={c} />
+      <Tabs controller={c} />
       <TabPages controller={c} />
     </div>
   );
 });
 
 /** The two tabs; the history's tab carries the unread badge. */
-const TabBar = observer(function TabBar({ controller: c }: Props) {
+const Tabs = observer(function Tabs({ controller: c }: Props) {
   const badge = c.getCountNotify();
-  const tab = (index: number, label: string, extra: ReactNode) => {
-    const selected = c.tabIndex === index;
-    return (
-      <TButton onPress={() => c.selectTab(index)} splash={false} height={sp(44)} decoration={{ flex: '1 1 0' }}>
-        <div className={styles.tab} role="tab" aria-selected={selected} data-tab={index}>
-          <span style={{ ...TextAppStyle.textTab(), color: argb(selected ? Palette.accent : Palette.hint) }}>
-            {label}
-          </span>
-          {extra}
-          {selected && <span className={styles.underline} style={{ background: argb(Palette.accent) }} />}
-        </div>
-      </TButton>
-    );
-  };
   return (
-    <div className={styles.tabBar} role="tablist">
-      {tab(0, tr('notification.text_tab2'), badge !== '0' && <CountBadge count={badge} style={{ marginLeft: w(4) }} />)}
-      {tab(1, tr('notification.text_tab1'), null)}
-    </div>
+    <TabBar
+      tabs={[
+        {
+          label: tr('notification.text_tab2'),
+          extra: badge !== '0' && <CountBadge count={badge} style={{ marginLeft: w(4) }} />,
+        },
+        { label: tr('notification.text_tab1') },
+      ]}
+      selected={c.tabIndex}
+      onSelect={(index) => c.selectTab(index)}
+    />
   );
 });
 

@@ -1,10 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import styles from './app-bar-page.module.css';
 import { MyAppBarApp } from './my-app-bar-app';
+import { MyAppBarCustom } from './my-app-bar-custom';
 
 export interface AppBarPageProps {
   title: string;
   onBack: () => void;
+  /** Given: the header carries the history icon, which runs it. */
+  onHistory?: () => void;
   /** The scrolling column's padding and gaps. */
   bodyStyle: CSSProperties;
   children: ReactNode;
@@ -13,10 +16,14 @@ export interface AppBarPageProps {
 }
 
 /** A screen under the standard header; the rest is one column that scrolls, over the footer if any. */
-export function AppBarPage({ title, onBack, bodyStyle, children, footer }: AppBarPageProps) {
+export function AppBarPage({ title, onBack, onHistory, bodyStyle, children, footer }: AppBarPageProps) {
   return (
     <div className={styles.screen}>
-      <MyAppBarApp title={title} onBack={onBack} />
+      {onHistory ? (
+        <MyAppBarCustom title={title} onBack={onBack} onHistory={onHistory} />
+      ) : (
+        <MyAppBarApp title={title} onBack={onBack} />
+      )}
       <div className={styles.scroll} style={bodyStyle}>
         {children}
       </div>

@@ -11,7 +11,7 @@ import { ValidationUtil } from '../../../utils/validation-util';
 import { TextEditingController } from '../../../views/text-editing-controller';
 import { BaseController } from '../../base/base-controller';
 import { Listeners } from '../../base/listeners';
-import { showNoticeThenLeave } from '../leave-after-notice';
+import { closeEntry, showNoticeThenLeave } from '../../base/leave-after-notice';
 
 export type PasswordField = 'oldPassword' | 'newPassword' | 'rePassword';
 
@@ -157,7 +157,7 @@ export class ResetPasswordController extends BaseController {
 
   showDialog(): void {
     this.cancelLeave?.();
-    this.cancelLeave = showNoticeThenLeave(tr('account.reset_password_success'), this.screen);
+    this.cancelLeave = showNoticeThenLeave(tr('account.reset_password_success'), closeEntry(this.screen));
   }
 }
 

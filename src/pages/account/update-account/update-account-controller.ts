@@ -14,7 +14,7 @@ import { ValidationUtil } from '../../../utils/validation-util';
 import { TextEditingController } from '../../../views/text-editing-controller';
 import { anyBody, BaseController } from '../../base/base-controller';
 import { Listeners } from '../../base/listeners';
-import { showNoticeThenLeave } from '../leave-after-notice';
+import { closeEntry, showNoticeThenLeave } from '../../base/leave-after-notice';
 
 export type ProfileField = 'name' | 'address';
 
@@ -275,7 +275,7 @@ export class UpdateAccountController extends BaseController {
 
   showDialog(): void {
     this.cancelLeave?.();
-    this.cancelLeave = showNoticeThenLeave(tr('account.update_success'), this.screen);
+    this.cancelLeave = showNoticeThenLeave(tr('account.update_success'), closeEntry(this.screen));
   }
 }
 

@@ -36,6 +36,8 @@ export function liveSerialError(text: string): string {
  * - `checkBeforeLookup()`: the check button's rules in order (empty field, empty mirror, characters
  *   of the mirror); false with the message set, true when the lookup may run. No length rule: a long
  *   scanned code is looked up.
+ * - `checkFieldText()`: the same rules on the field's text alone, for a screen whose own step reads
+ *   the field rather than the mirror.
  * - `error` and `setError(message)`: the text under the field.
  *
  * The field itself is `SerialEntry` (`serial-entry.tsx`).
@@ -83,6 +85,19 @@ export class SerialField {
       return false;
     }
     if (!ValidationUtil.isSerialValid(this.text)) {
+      this.setError(tr('warranty.check'));
+      return false;
+    }
+    return true;
+  }
+
+  checkFieldText(): boolean {
+    const text = this.controller.text;
+    if (text === '') {
+      this.setError(tr('warranty.check_series_null'));
+      return false;
+    }
+    if (!ValidationUtil.isSerialValid(text)) {
       this.setError(tr('warranty.check'));
       return false;
     }
