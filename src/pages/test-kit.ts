@@ -95,6 +95,23 @@ export function shownDialogs(): ShownDialog[] {
   });
 }
 
+export interface ShownOverlay extends ShownDialog {
+  kind: 'dialog' | 'sheet';
+  dismissible: boolean;
+  refusesBack: boolean;
+}
+
+/** The dialogs and sheets on the stack, oldest first, by their component's name and props. */
+export function shownOverlays(): ShownOverlay[] {
+  return Nav.stack.flatMap((entry) => {
+    if ((entry.kind !== 'dialog' && entry.kind !== 'sheet') || !isValidElement(entry.content)) return [];
+    const element = entry.content as ReactElement<Record<string, unknown>>;
+    const type = typeof element.type === 'function' ? element.type.name : String(element.type);
+    const { kind, dismissible, refusesBack } = entry;
+    return [{ kind, type, props: element.props, dismissible, refusesBack }];
+  });
+}
+
 /** What the top dialog's button does: close the dialog, then run its callback. */
 export function pressDialogButton(): void {
   const top = Nav.top;

@@ -138,6 +138,26 @@ const checkWarrantyRoute = lazyScreenRoute(
   ],
   ({ CheckWarrantyBinding }, { CheckWarrantyScreen }) => [CheckWarrantyBinding, () => new CheckWarrantyScreen()],
 );
+const convertWarrantyRoute = lazyScreenRoute(
+  () => [
+    import('../pages/warranty/convert-warranty/convert-warranty-binding'),
+    import('../pages/warranty/convert-warranty/convert-warranty-screen'),
+  ],
+  ({ ConvertWarrantyBinding }, { ConvertWarrantyScreen }) => [
+    ConvertWarrantyBinding,
+    () => new ConvertWarrantyScreen(),
+  ],
+);
+const confirmConvertWarrantyRoute = lazyScreenRoute(
+  () => [
+    import('../pages/warranty/confirm-convert-warranty/confirm-convert-warranty-binding'),
+    import('../pages/warranty/confirm-convert-warranty/confirm-convert-warranty-screen'),
+  ],
+  ({ ConfirmConvertWarrantyBinding }, { ConfirmConvertWarrantyScreen }) => [
+    ConfirmConvertWarrantyBinding,
+    () => new ConfirmConvertWarrantyScreen(),
+  ],
+);
 const checkProductRoute = lazyScreenRoute(
   () => [
     import('../pages/check-product-not-login/check-product-binding'),
@@ -226,8 +246,8 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     page('/customer_information', placeholderBinding('CustomerInformationController'), RESIZE),
     page('/activated_successful', placeholderBinding('ActivatedSuccessfulController'), FIXED),
     { name: '/check_warranty', ...checkWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    page('/convert_warranty', placeholderBinding('ConvertWarrantyController'), FIXED),
-    page('/confirm_convert_warranty', placeholderBinding('ConfirmConvertWarrantyController'), FIXED),
+    { name: '/convert_warranty', ...convertWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
+    { name: '/confirm_convert_warranty', ...confirmConvertWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     { name: '/detail_warranty', ...detailWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     page('/history_convert_warranty', placeholderBinding('HistoryConvertController'), FIXED),
     page('/history_active_warranty', placeholderBinding('HistoryActiveWarrantyController'), FIXED),

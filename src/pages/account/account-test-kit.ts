@@ -1,4 +1,3 @@
-import { isValidElement, type ReactElement } from 'react';
 import { vi } from 'vitest';
 import type { FakeBackendControl } from '../../../fake-backend/control-client';
 import { SEED } from '../../../fake-backend/seed';
@@ -64,22 +63,7 @@ export async function open<T extends BaseController>(
   return controller;
 }
 
-export interface ShownDialog {
-  type: string;
-  props: Record<string, unknown>;
-  dismissible: boolean;
-  refusesBack: boolean;
-}
-
-/** The dialogs and sheets on the stack, oldest first, by their component's name and props. */
-export function shownOverlays(): ShownDialog[] {
-  return Nav.stack.flatMap((entry) => {
-    if ((entry.kind !== 'dialog' && entry.kind !== 'sheet') || !isValidElement(entry.content)) return [];
-    const element = entry.content as ReactElement<Record<string, unknown>>;
-    const type = typeof element.type === 'function' ? element.type.name : String(element.type);
-    return [{ type, props: element.props, dismissible: entry.dismissible, refusesBack: entry.refusesBack }];
-  });
-}
+export { shownOverlays } from '../test-kit';
 
 /** The POST bodies the back end received for `path`, as sent. */
 export async function sentBodies(control: FakeBackendControl, path: string): Promise<string[]> {
