@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ROUTES } from './routes';
 import { SEED } from './seed';
@@ -412,6 +413,32 @@ describe('mutations show in the next read', () => {
       productWarrantyStatusNew: 1,
     });
     expect((await swap()).status).toBe(400);
+  });
+
+  it('refuses an already active new serial with the app\'s "notification.activated" text in the asked language', async () => {
+    const texts = await Promise.all(
+      ['vi-VN', 'en-US'].map(async (lang) => {
+        const table = JSON.parse(
+          readFileSync(new URL(`../public/assets/translations/${lang}.json`, import.meta.url), 'utf8'),
+        ) as Obj;
+        const reply = await call(backend, 'GET', `/api/v2/product/get-product-info-not-active/${SEED.serials.active}`, {
+          token,
+          lang,
+        });
+        return [reply.status, (reply.json as Obj).message, table['notification.activated']];
+      }),
+    );
+    expect(texts[0][1]).not.toBe(texts[1][1]);
+    for (const [status, message, text] of texts) expect([status, message]).toEqual([412, text]);
+  });
+
+  it("a swap shows in the conversion's next lookups: the old serial expired, the new one refused as active", async () => {
+    const [oldSerial, newSerial] = [SEED.serials.active, SEED.serials.notActive];
+    const body = { seriBefore: oldSerial, seriAfter: newSerial };
+    expect((await call(backend, 'POST', '/api/v2/app/reseller/swap-seri-warranty', { token, body })).status).toBe(200);
+    const old = await call(backend, 'GET', `/api/v2/product/detail-by-seri/${oldSerial}`, { token });
+    const fresh = await call(backend, 'GET', `/api/v2/product/get-product-info-not-active/${newSerial}`, { token });
+    expect([dataOf(old.json)[0].warrantyValid, fresh.status]).toEqual([2, 412]);
   });
 
   it('answers the product lookups as the activation and conversion screens expect', async () => {
