@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test as base, expect, type LaunchOptions, type Page } from '@playwright/test';
+import { test as base, expect, type LaunchOptions, type Locator, type Page } from '@playwright/test';
 import { FakeBackendControl } from '../fake-backend/control-client';
 import { BACKEND_PORT } from '../playwright.config';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium-path';
@@ -121,6 +121,17 @@ export async function postAsReseller(path: string, body: unknown): Promise<void>
 export async function openSignedIn(page: Page, extra: PreferenceSeed = {}): Promise<void> {
   await seedPreferences(page, { ...(await signedInPreferences()), ...extra });
   await page.goto('/');
+}
+
+/** Signed in with `extra` preferences, the dashboard loaded, then the Warranty tab: gives the hub. */
+export async function openWarrantyHub(page: Page, extra: PreferenceSeed = {}): Promise<Locator> {
+  await openSignedIn(page, extra);
+  await expect(page.locator('[data-home]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-busy-overlay]')).toHaveCount(0);
+  await page.locator('[data-route="/"] [data-tab-index="2"]').getByRole('button').tap();
+  const hub = page.locator('[data-route="/"] [data-hub]');
+  await expect(hub).toBeVisible();
+  return hub;
 }
 
 export type TranslationTable = Record<string, string>;

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import type { FakeBackendControl } from '../fake-backend/control-client';
 import { SEED } from '../fake-backend/seed';
-import { dialog, EN, expect, openSignedIn, route, screenshotsIn, test, type TranslationTable, VI } from './fixtures';
+import { dialog, EN, expect, openWarrantyHub, route, screenshotsIn, test, type TranslationTable, VI } from './fixtures';
 
 const LOOKUP = '/api/v2/product/detail-by-seri';
 const shot = screenshotsIn('/work/shots/i23-warranty1');
@@ -43,13 +43,7 @@ async function openHub(
   prefs: Record<string, string> = {},
 ): Promise<Locator> {
   if (ads) await backend.state({ adImages: ads });
-  await openSignedIn(page, prefs);
-  await expect(page.locator('[data-home]')).toBeVisible({ timeout: 10_000 });
-  await expect(page.locator('[data-busy-overlay]')).toHaveCount(0);
-  await page.locator('[data-route="/"] [data-tab-index="2"]').getByRole('button').tap();
-  const hub = page.locator('[data-route="/"] [data-hub]');
-  await expect(hub).toBeVisible();
-  return hub;
+  return openWarrantyHub(page, prefs);
 }
 
 const banners = (hub: Locator) => hub.locator('[data-banner]');
