@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '../../../navigation/navigator';
 import { useStackEntry } from '../../../navigation/stack-entry-context';
 import { tr } from '../../../resources/i18n';
-import { argb, Palette } from '../../../resources/styles/palette';
 import { TextAppStyle } from '../../../resources/styles/text-app-style';
-import { h, r, sp, w } from '../../../resources/styles/units';
+import { h, sp, w } from '../../../resources/styles/units';
 import { AppBarPage } from '../../../views/app-bars/app-bar-page';
 import { assetUrl } from '../../../views/asset-url';
 import { TButton } from '../../../views/t-button';
@@ -13,6 +12,7 @@ import { ItemInfoWarranty } from '../items/item-info-warranty';
 import { ProductCard } from '../items/product-card';
 import { ProductNotFound } from '../items/product-not-found';
 import { ResultHeading } from '../items/result-heading';
+import { WideButton } from '../items/wide-button';
 import { warrantyStampPicture } from '../items/warranty-stamp';
 import { SerialEntry } from '../serial-field/serial-entry';
 import type { CheckWarrantyController } from './check-warranty-controller';
@@ -106,19 +106,9 @@ const Toggle = observer(function Toggle({ controller: c }: Props) {
 });
 
 const ActivateButton = observer(function ActivateButton({ controller: c }: Props) {
-  const accent = argb(Palette.accent);
   return (
     <div className={styles.footer} style={{ padding: `${h(16)} ${w(16)} 0` }}>
-      <TButton
-        onPress={() => c.transferActivated()}
-        splash
-        color={accent}
-        shape={{ radius: r(12) }}
-        width="100%"
-        height={h(40)}
-      >
-        <span style={TextAppStyle.textButtonOK()}>{tr('warranty.activated')}</span>
-      </TButton>
+      <WideButton label={tr('warranty.activated')} onPress={() => c.transferActivated()} />
     </div>
   );
 });

@@ -3,18 +3,18 @@ import { Nav } from '../../../navigation/navigator';
 import { useStackEntry } from '../../../navigation/stack-entry-context';
 import { tr } from '../../../resources/i18n';
 import { FontFamily } from '../../../resources/styles/fonts';
-import { argb, Palette } from '../../../resources/styles/palette';
+import { Palette } from '../../../resources/styles/palette';
 import { TextAppStyle } from '../../../resources/styles/text-app-style';
 import { textStyle } from '../../../resources/styles/text-style';
 import { h, r, sp, w } from '../../../resources/styles/units';
 import { AppBarPage } from '../../../views/app-bars/app-bar-page';
 import { assetUrl } from '../../../views/asset-url';
-import { TButton } from '../../../views/t-button';
 import { BottomSpacer } from '../items/bottom-spacer';
 import { CARD_SHADOW } from '../items/card-shadow';
 import { ItemInfoWarranty } from '../items/item-info-warranty';
 import itemStyles from '../items/items.module.css';
 import { ProductPicture } from '../items/product-picture';
+import { WideButton } from '../items/wide-button';
 import type { ConfirmConvertWarrantyController } from './confirm-convert-warranty-controller';
 import styles from './confirm-convert-warranty-screen.module.css';
 
@@ -119,16 +119,7 @@ const Customer = observer(function Customer({ controller: c }: Props) {
 const ConvertButton = observer(function ConvertButton({ controller: c }: Props) {
   return (
     <div className={styles.footer} style={{ padding: `${h(16)} ${w(16)} 0` }}>
-      <TButton
-        onPress={() => void c.convertWarranty()}
-        splash
-        color={argb(Palette.accent)}
-        shape={{ radius: r(12) }}
-        width="100%"
-        height={h(40)}
-      >
-        <span style={TextAppStyle.textButtonOK()}>{tr('warranty.transport_warranty')}</span>
-      </TButton>
+      <WideButton label={tr('warranty.transport_warranty')} onPress={() => void c.convertWarranty()} />
     </div>
   );
 });

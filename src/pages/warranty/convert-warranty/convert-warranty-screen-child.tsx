@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '../../../navigation/navigator';
 import { useStackEntry } from '../../../navigation/stack-entry-context';
 import { tr } from '../../../resources/i18n';
-import { argb, Palette } from '../../../resources/styles/palette';
-import { TextAppStyle } from '../../../resources/styles/text-app-style';
-import { h, r, w } from '../../../resources/styles/units';
+import { h, w } from '../../../resources/styles/units';
 import { AppBarPage } from '../../../views/app-bars/app-bar-page';
-import { TButton } from '../../../views/t-button';
 import { BottomSpacer } from '../items/bottom-spacer';
+import { WideButton } from '../items/wide-button';
 import { SerialEntry } from '../serial-field/serial-entry';
 import type { ConvertWarrantyController } from './convert-warranty-controller';
 
@@ -50,16 +48,7 @@ export const ConvertWarrantyScreenChild = observer(function ConvertWarrantyScree
 const NextButton = observer(function NextButton({ controller: c }: Props) {
   return (
     <div style={{ marginTop: h(24) }}>
-      <TButton
-        onPress={() => void c.transfer()}
-        splash
-        color={argb(Palette.accent)}
-        shape={{ radius: r(12) }}
-        width="100%"
-        height={h(40)}
-      >
-        <span style={TextAppStyle.textButtonOK()}>{tr('customer.next')}</span>
-      </TButton>
+      <WideButton label={tr('customer.next')} onPress={() => void c.transfer()} />
     </div>
   );
 });
