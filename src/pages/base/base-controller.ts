@@ -247,8 +247,9 @@ export class BaseController implements ControllerLifecycle {
     }
   }
 
-  showErrorDialog(message: string): void {
-    this.showPictureDialog(message, 'OK', ERROR_PICTURE);
+  /** The error dialog; its button closes it, then runs `onConfirm` when given. */
+  showErrorDialog(message: string, onConfirm?: () => void): void {
+    this.showPictureDialog(message, 'OK', ERROR_PICTURE, onConfirm);
   }
 
   showInfoDialog(message: string): void {
@@ -301,9 +302,9 @@ export class BaseController implements ControllerLifecycle {
     this.showErrorDialog(tr('connection.unknown'));
   }
 
-  private showPictureDialog(message: string, buttonLabel: string, picturePath: string): void {
+  private showPictureDialog(message: string, buttonLabel: string, picturePath: string, onConfirm?: () => void): void {
     const title = tr('general.notification');
-    void Nav.showDialog(createElement(NotificationDialog, { message, buttonLabel, picturePath, title }));
+    void Nav.showDialog(createElement(NotificationDialog, { message, buttonLabel, picturePath, title, onConfirm }));
   }
 
   private showBiometricNotice(messageKey: string): void {

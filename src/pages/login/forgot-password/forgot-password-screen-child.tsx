@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../../resources/i18n';
 import { h } from '../../../resources/styles/units';
 import { Gap } from '../../../views/fields/field-parts';
-import { SignInButton } from '../sign-in-button';
+import { WideButton } from '../../../views/wide-button';
 import { SignInHeading } from '../sign-in-heading';
 import { SignInPhoneField } from '../sign-in-phone-field';
 import { SignInFrame } from '../sign-in-frame';
@@ -26,7 +26,7 @@ export const ForgotPasswordScreenChild = observer(function ForgotPasswordScreenC
       />
       <Gap height={h(24)} />
       <div className={styles.row}>
-        <SignInButton label={tr('forgot_screen.text_button')} onPress={() => c.nextPage()} />
+        <WideButton height={48} label={tr('forgot_screen.text_button')} onPress={() => c.nextPage()} />
       </div>
     </SignInFrame>
   );

@@ -10,7 +10,7 @@ import { LoginFooter } from '../../../views/footers/login-footer';
 import { TextFieldLogin } from '../../../views/fields/text-field-login';
 import { TButton } from '../../../views/t-button';
 import { TCheckbox } from '../../../views/t-checkbox';
-import { SignInButton } from '../sign-in-button';
+import { WideButton } from '../../../views/wide-button';
 import { PASSWORD_FORMATTERS } from '../sign-in-formatters';
 import { SignInHeading } from '../sign-in-heading';
 import { SignInFrame } from '../sign-in-frame';
@@ -133,7 +133,7 @@ const OptionsRow = observer(function OptionsRow({ controller: c }: Props) {
 const ButtonsRow = observer(function ButtonsRow({ controller: c }: Props) {
   return (
     <div className={styles.row}>
-      <SignInButton label={tr('login_screen.title')} onPress={() => void c.onLoginButton()} />
+      <WideButton height={48} label={tr('login_screen.title')} onPress={() => void c.onLoginButton()} />
       <div style={{ width: w(12), flex: 'none' }} />
       <TButton
         onPress={() => void c.checkFinger()}

@@ -4,7 +4,7 @@ import { h } from '../../../resources/styles/units';
 import { Gap } from '../../../views/fields/field-parts';
 import { TextFieldLogin } from '../../../views/fields/text-field-login';
 import { TCheckbox } from '../../../views/t-checkbox';
-import { SignInButton } from '../sign-in-button';
+import { WideButton } from '../../../views/wide-button';
 import { SignInFrame } from '../sign-in-frame';
 import { PASSWORD_FORMATTERS } from '../sign-in-formatters';
 import { SignInHeading } from '../sign-in-heading';
@@ -39,7 +39,7 @@ export const ResetScreenChild = observer(function ResetScreenChild({ controller:
       />
       <Gap height={h(24)} />
       <div className={styles.row}>
-        <SignInButton label={tr('reset_screen.text_button')} onPress={() => void c.changePassword()} />
+        <WideButton height={48} label={tr('reset_screen.text_button')} onPress={() => void c.changePassword()} />
       </div>
     </SignInFrame>
   );

@@ -6,7 +6,7 @@ import { assetUrl } from '../../../views/asset-url';
 import { Gap } from '../../../views/fields/field-parts';
 import { OTPTextField } from '../../../views/otp/otp-text-field';
 import { TButton } from '../../../views/t-button';
-import { SignInButton } from '../sign-in-button';
+import { WideButton } from '../../../views/wide-button';
 import { SignInFrame } from '../sign-in-frame';
 import { CODE_FORMATTERS } from '../sign-in-formatters';
 import { SignInHeading } from '../sign-in-heading';
@@ -32,7 +32,7 @@ export const VerificationScreenChild = observer(function VerificationScreenChild
       <CountdownRow controller={c} />
       <Gap height={h(24)} />
       <div className={styles.row}>
-        <SignInButton label={tr('verification_screen.text_button')} onPress={() => void c.onCheckOtp()} />
+        <WideButton height={48} label={tr('verification_screen.text_button')} onPress={() => void c.onCheckOtp()} />
       </div>
     </SignInFrame>
   );

@@ -12,7 +12,7 @@ import { ItemInfoWarranty } from '../items/item-info-warranty';
 import { ProductCard } from '../items/product-card';
 import { ProductNotFound } from '../items/product-not-found';
 import { ResultHeading } from '../items/result-heading';
-import { WideButton } from '../items/wide-button';
+import { WideButton } from '../../../views/wide-button';
 import { warrantyStampPicture } from '../items/warranty-stamp';
 import { SerialEntry } from '../serial-field/serial-entry';
 import type { CheckWarrantyController } from './check-warranty-controller';

@@ -1,5 +1,4 @@
 import { action, makeObservable, observableShallow, runInAction } from 'mobx';
-import { createElement } from 'react';
 import { type DataDetailWarranty, DetailWarrantyInfo } from '../../../data/model/detail-warranty-info';
 import { dayText } from '../../../data/model/display';
 import { type DataProductInfo, ProductInfoNotActive } from '../../../data/model/product-info-not-active';
@@ -12,12 +11,9 @@ import { Nav } from '../../../navigation/navigator';
 import type { StackEntry } from '../../../navigation/stack-entry';
 import { tr } from '../../../resources/i18n';
 import { DateTimeUtil } from '../../../utils/date-time-util';
-import { NotificationDialog } from '../../../views/notification-dialog';
 import { anyBody, BaseController, messageOf } from '../../base/base-controller';
 import { closeEntry, showNoticeThenLeave } from '../../base/leave-after-notice';
 import { newWarrantyEnd, remainingDays } from './new-warranty-dates';
-
-const ERROR_PICTURE = 'assets/images/general/notification_failure.png';
 
 /** "/confirm_convert_warranty": the new product with the dates it will carry, the old customer, and the swap. */
 export class ConfirmConvertWarrantyController extends BaseController {
@@ -199,16 +195,7 @@ export class ConfirmConvertWarrantyController extends BaseController {
 
   /** A refused serial ends the screen: the button closes the dialog, then the entry below it. */
   private showLookupRefused(message: string): void {
-    const title = tr('general.notification');
-    void Nav.showDialog(
-      createElement(NotificationDialog, {
-        message,
-        buttonLabel: 'OK',
-        picturePath: ERROR_PICTURE,
-        title,
-        onConfirm: () => Nav.back(),
-      }),
-    );
+    this.showErrorDialog(message, () => Nav.back());
   }
 
   private converted(): void {

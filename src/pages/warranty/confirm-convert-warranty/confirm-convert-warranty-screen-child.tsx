@@ -14,7 +14,7 @@ import { CARD_SHADOW } from '../items/card-shadow';
 import { ItemInfoWarranty } from '../items/item-info-warranty';
 import itemStyles from '../items/items.module.css';
 import { ProductPicture } from '../items/product-picture';
-import { WideButton } from '../items/wide-button';
+import { WideButton } from '../../../views/wide-button';
 import type { ConfirmConvertWarrantyController } from './confirm-convert-warranty-controller';
 import styles from './confirm-convert-warranty-screen.module.css';
 

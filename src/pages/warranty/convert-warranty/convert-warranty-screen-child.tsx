@@ -5,7 +5,7 @@ import { tr } from '../../../resources/i18n';
 import { h, w } from '../../../resources/styles/units';
 import { AppBarPage } from '../../../views/app-bars/app-bar-page';
 import { BottomSpacer } from '../items/bottom-spacer';
-import { WideButton } from '../items/wide-button';
+import { WideButton } from '../../../views/wide-button';
 import { SerialEntry } from '../serial-field/serial-entry';
 import type { ConvertWarrantyController } from './convert-warranty-controller';
 
