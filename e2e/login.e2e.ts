@@ -18,6 +18,7 @@ mkdirSync(SHOTS, { recursive: true });
 
 const LOGIN = '/api/v2/app/reseller/login';
 const SAVE_FCM = '/api/v2/app/reseller/save-fcm-token';
+const FORGOT_OTP = '/api/v2/app/reseller/get-otp-forgot-password-reseller';
 const NEW_PASSWORD = 'Newpass@2024';
 
 async function openLogin(page: Page, prefs: PreferenceSeed = {}): Promise<Locator> {
@@ -259,7 +260,7 @@ test.describe('with one-time passwords', () => {
 
   test('a refused code request shows the server message and the wait it names', async ({ page, backend }) => {
     await backend.fault({
-      path: '/api/v2/app/reseller/get-otp-forgot-password-reseller',
+      path: FORGOT_OTP,
       kind: 'inputError',
       status: 400,
       message: 'Vui lòng đợi trước khi yêu cầu mã mới',
@@ -287,7 +288,7 @@ test('the resend button asks for a new code once the wait is over', async ({ pag
   await expect(resend).toHaveCount(0);
   await expect(verification.getByTestId('countdown')).toHaveText(/^00:0[12]$/);
   await expect(verification.getByRole('textbox').first()).toHaveValue('');
-  const asked = await backend.requests({ path: '/api/v2/app/reseller/get-otp-forgot-password-reseller' });
+  const asked = await backend.requests({ path: FORGOT_OTP });
   expect(asked).toHaveLength(2);
 });
 
@@ -312,8 +313,9 @@ const LOCALES = [
 test.describe('the screens as they look', () => {
   for (const { tag, prefs } of LOCALES) {
     // Each test takes the back end fixture, which resets it: a code asked for earlier would make it wait.
+    // (Only the code requests are checked: a fire-and-forget request of the test before may still land.)
     test(`in ${tag}: every sign-in screen`, async ({ page, backend }) => {
-      expect(await backend.requests()).toEqual([]);
+      expect(await backend.requests({ path: FORGOT_OTP })).toEqual([]);
       const login = await openLogin(page, prefs);
       await shot(page, `login-input-${tag}`);
 
