@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SEED } from './seed';
 import { call, signIn, startTestBackend, STORE_SEARCH, TEST_NOW, type TestBackend } from './test-support';
 
 type Obj = Record<string, unknown>;
@@ -189,6 +190,52 @@ describe('keyword and field searches', () => {
     expect(byName.length).toBeGreaterThan(0);
     expect(byName.every((r) => r.customerFullname === 'Nguyễn Văn An')).toBe(true);
     expect(await search(HISTORIES[2], { seriNumber: 'TPS2301000001' })).toMatchObject([{ activeCode: 'KH2301000002' }]);
+  });
+
+  /** Every row of a history search, page after page, with the page count of its first answer. */
+  const everyRow = async (history: History, extra: Obj) => {
+    const rows: Obj[] = [];
+    let totalPage = 0;
+    for (let page = 1; page === 1 || page <= totalPage; page++) {
+      const reply = await call(backend, 'POST', history.path, {
+        token,
+        body: { ...history.body(page, 'allTime', null, null), ...extra },
+      });
+      const json = reply.json as { data: Obj[]; totalPage: number };
+      totalPage = json.totalPage;
+      rows.push(...json.data);
+    }
+    return { rows, totalPage };
+  };
+
+  it.each([
+    [2, SEED.undated.activeCode, (row: Obj) => row.activeCode],
+    [3, SEED.undated.serialNew, (row: Obj) => row.serialNew],
+  ])('pages warranty history %i over three pages, the last row dated 0', async (index, code, codeOf) => {
+    const { rows, totalPage } = await everyRow(HISTORIES[index], {});
+    expect(totalPage).toBe(3);
+    expect(rows.length).toBeGreaterThan(20);
+    const last = rows.at(-1)!;
+    expect([codeOf(last), HISTORIES[index].time(last)]).toEqual([code, 0]);
+  });
+
+  it.each<[string, number, Obj, (row: Obj) => boolean]>([
+    ['activations by key', 2, { keySearch: 'KH7001' }, (r) => r.activeCode === SEED.undated.activeCode],
+    ['activations by serial', 2, { seriNumber: SEED.undated.serial }, (r) => r.activeCode === SEED.undated.activeCode],
+    ['activations by phone', 2, { customerPhone: '0903456789' }, (r) => r.customerUserName === '0903456789'],
+    ['activations by name', 2, { customerFullName: 'van an' }, (r) => r.customerFullname === 'Nguyễn Văn An'],
+    ['conversions by key', 3, { keySearch: SEED.undated.serialOld }, (r) => r.serialOld === SEED.undated.serialOld],
+    ['conversions by new serial', 3, { seriNumberNew: SEED.undated.serialNew }, (r) => r.createdAt === 0],
+    ['conversions by old serial', 3, { seriNumberOld: SEED.undated.serialOld }, (r) => r.createdAt === 0],
+    ['conversions by phone', 3, { customerPhone: '0904567890' }, (r) => r.customerPhoneNumber === '0904567890'],
+    ['conversions by name', 3, { customerName: 'van an' }, (r) => r.customerFullName === 'Nguyễn Văn An'],
+    ['conversions by status', 3, { warrantyStatus: [2] }, (r) => r.productWarrantyStatusNew === 2],
+  ])('filters the %s', async (_, index, extra, fits) => {
+    const all = (await everyRow(HISTORIES[index], {})).rows;
+    const { rows } = await everyRow(HISTORIES[index], extra);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(all.length);
+    expect(rows.every(fits)).toBe(true);
   });
 
   it('filters purchase orders by status list and order code', async () => {

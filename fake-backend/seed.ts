@@ -40,6 +40,13 @@ export const SEED = {
   },
   /** The code of the newest warranty activation (it holds the active and the factory-active serials). */
   activeCode: 'KH2405000001',
+  /** The activation and the conversion dated 0 (Unix time 0), the last rows of their histories. */
+  undated: {
+    activeCode: 'KH7001000001',
+    serial: 'CAM7001000001',
+    serialOld: 'AND7001000002',
+    serialNew: 'AND7001000003',
+  },
   packages: { outOfStock: 301, lowStock: 102, largeStock: 401 },
   hotline: '1900 2345',
 } as const;
@@ -415,6 +422,26 @@ class Seeder {
     return [recent, old];
   }
 
+  /** An activation whose day the back end left at 0. */
+  undatedActivation(): WarrantyActivation {
+    const { activeCode, serial } = SEED.undated;
+    const customerPhone = '0903456789';
+    this.activate(this.product(serial, 0), activeCode, 0, customerPhone);
+    return { activeCode, startAt: 0, customerPhone, serials: [serial] };
+  }
+
+  /** A conversion whose day the back end left at 0. */
+  undatedConversion(): Conversion {
+    const { serialOld, serialNew } = SEED.undated;
+    const customerPhone = '0904567890';
+    const oldProduct = this.product(serialOld, 0);
+    this.activate(oldProduct, '', 0, customerPhone);
+    const newProduct = this.product(serialNew, 0);
+    newProduct.inStock = 0;
+    newProduct.warranty = oldProduct.warranty && { ...oldProduct.warranty };
+    return { id: this.id(), serialOld, serialNew, createdAt: 0, customerPhone };
+  }
+
   conversions(count: number, serialBase: number): Conversion[] {
     const phones = [...this.state.customers.keys()];
     return moments(this.now, count, this.rnd).map((createdAt, i) => {
@@ -642,6 +669,9 @@ export function seedState(now: number): FakeState {
       100,
     ),
   };
+  // Made last, so the ids of every other seeded record stay as they were.
+  main.warrantyActivations.push(s.undatedActivation());
+  main.conversions.push(s.undatedConversion());
   s.state.resellers.push(main, second);
   return s.state;
 }

@@ -218,6 +218,38 @@ describe('reloads and searches', () => {
     expect(calls.calls).toHaveLength(3);
   });
 
+  it('keeps the rows of the search before until the answer when asked to, then shows only the answer', async () => {
+    await answered(() => list.search({ key: 'a' }), answer(1, 3));
+    await answered(() => list.loadMore(), answer(2, 3));
+    const searching = list.search({ key: 'b' }, { keepRows: true });
+    expect([list.items, list.totalPage]).toEqual([['1.0', '1.1', '2.0', '2.1'], 0]);
+    await list.loadMore();
+    expect(calls.calls).toHaveLength(3);
+    calls.last.resolve(answer(1, 2, [1]));
+    await searching;
+    expect([list.items, list.pageItems, list.page, list.totalPage]).toEqual([['1.0'], ['1.0'], 1, 2]);
+
+    await answered(() => list.search({ key: 'c' }, { keepRows: true }), failure(500));
+    expect([list.items, list.pageItems]).toEqual([[], []]);
+  });
+
+  it('drops the answer to a kept-rows search that a newer one overtook, rows and all', async () => {
+    await answered(() => list.search({ key: 'a' }), answer(1, 1, [1]));
+    const older = list.search({ key: 'b' }, { keepRows: true });
+    const olderCall = calls.last;
+    const newer = list.search({ key: 'c' }, { keepRows: true });
+    olderCall.resolve(failure(500));
+    await older;
+    expect([list.items, shownDialogs()]).toEqual([['1.0'], []]);
+    const reloading = list.reload();
+    expect(list.items).toEqual([]);
+    calls.calls[2].resolve(answer(1, 1, [1, 1, 1]));
+    await newer;
+    calls.last.resolve(answer(1, 1, [1, 1]));
+    await reloading;
+    expect(list.items).toEqual(['1.0', '1.1']);
+  });
+
   it('drops the answer to a search that a newer search overtook', async () => {
     const older = list.search({ key: 'a' });
     const olderCall = calls.last;

@@ -28,7 +28,8 @@ export interface PagedListOptions<A extends PageAnswer, T, C> {
  * - a next page only while `page` < `totalPage`, and never before page 1 of the search on show
  *   has landed; one next-page request at a time, with `loadingMore` set meanwhile;
  * - `page` advances only when its page lands, so a failed next page is asked for again;
- * - a reload or a new search drops every answer to a request sent before it;
+ * - a reload or a new search drops every answer to a request sent before it, and shows none of the
+ *   rows before it once its own first page is answered (at once, unless the search keeps them);
  * - the criteria are those of the search that produced the rows, captured when it started.
  * Failures are reported by the host's response filter; a failed page adds nothing.
  */
@@ -52,6 +53,8 @@ export class PagedList<A extends PageAnswer, T, C = undefined> implements PagedR
   private generation = 0;
   /** The generation whose request raised the overlay last: only its answer lowers it. */
   private overlayGeneration = -1;
+  /** The rows of the search before stay on show until the first page of this one is answered. */
+  private rowsKept = false;
 
   /** `criteria`: those of the search before the first one; `undefined` for a list without criteria. */
   constructor(
@@ -60,7 +63,7 @@ export class PagedList<A extends PageAnswer, T, C = undefined> implements PagedR
     criteria: C,
   ) {
     this.criteria = criteria;
-    makeObservable<PagedList<A, T, C>, 'restart' | 'land' | 'show' | 'setLoadingMore'>(this, {
+    makeObservable<PagedList<A, T, C>, 'restart' | 'emptyRows' | 'land' | 'show' | 'setLoadingMore'>(this, {
       items: observableShallow,
       pageItems: observableRef,
       page: observable,
@@ -69,6 +72,7 @@ export class PagedList<A extends PageAnswer, T, C = undefined> implements PagedR
       landed: observable,
       restore: action,
       restart: action,
+      emptyRows: action,
       land: action,
       show: action,
       setLoadingMore: action,
@@ -86,10 +90,14 @@ export class PagedList<A extends PageAnswer, T, C = undefined> implements PagedR
 
   /**
    * A new search: its criteria (a record of their own, built from the form as it is now) hold for
-   * all its pages; rows, page and page count start afresh.
+   * all its pages; rows, page and page count start afresh. `keepRows`: the rows on show stay
+   * until its first page is answered, and go then whatever the answer (a failure shows none).
    */
-  async search(criteria: C, { overlay = true }: { overlay?: boolean } = {}): Promise<void> {
-    this.restart(criteria, true);
+  async search(
+    criteria: C,
+    { overlay = true, keepRows = false }: { overlay?: boolean; keepRows?: boolean } = {},
+  ): Promise<void> {
+    this.restart(criteria, true, keepRows);
     await this.firstPage(overlay);
   }
 
@@ -133,18 +141,25 @@ export class PagedList<A extends PageAnswer, T, C = undefined> implements PagedR
     Log.e(response);
     if (overlay && this.overlayGeneration === generation) this.host.hideIndicator();
     if (generation !== this.generation) return;
+    if (this.rowsKept) this.emptyRows();
     this.host.responseFilter(response, this.options.read, apply);
   }
 
-  private restart(criteria: C, newSearch: boolean): void {
+  private restart(criteria: C, newSearch: boolean, keepRows = false): void {
     this.generation += 1;
     this.criteria = criteria;
     this.ready = false;
-    this.items = [];
-    this.pageItems = [];
+    if (keepRows) this.rowsKept = true;
+    else this.emptyRows();
     this.page = 1;
     if (newSearch) this.totalPage = 0;
     this.loadingMore = false;
+  }
+
+  private emptyRows(): void {
+    this.rowsKept = false;
+    this.items = [];
+    this.pageItems = [];
   }
 
   private land(answer: A, page: number): void {
