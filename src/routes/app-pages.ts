@@ -158,6 +158,64 @@ const confirmConvertWarrantyRoute = lazyScreenRoute(
     () => new ConfirmConvertWarrantyScreen(),
   ],
 );
+// The warranty histories and their searches load when first opened.
+const historyActiveWarrantyRoute = lazyScreenRoute(
+  () => [
+    import('../pages/warranty/history-active-warranty/history/history-active-warranty-binding'),
+    import('../pages/warranty/history-active-warranty/history/history-active-warranty-screen'),
+  ],
+  ({ HistoryActiveWarrantyBinding }, { HistoryActiveWarrantyScreen }) => [
+    HistoryActiveWarrantyBinding,
+    () => new HistoryActiveWarrantyScreen(),
+  ],
+);
+const searchHistoryActiveWarrantyRoute = lazyScreenRoute(
+  () => [
+    import('../pages/warranty/history-active-warranty/search/search-history-active-warranty-binding'),
+    import('../pages/warranty/history-active-warranty/search/search-history-active-warranty-screen'),
+  ],
+  ({ SearchHistoryActiveWarrantyBinding }, { SearchHistoryActiveWarrantyScreen }) => [
+    SearchHistoryActiveWarrantyBinding,
+    () => new SearchHistoryActiveWarrantyScreen(),
+  ],
+);
+const advancedSearchHistoryActiveWarrantyRoute = lazyScreenRoute(
+  () => [
+    import('../pages/warranty/history-active-warranty/advanced-search/advanced-search-history-active-warranty-binding'),
+    import('../pages/warranty/history-active-warranty/advanced-search/advanced-search-history-active-warranty-screen'),
+  ],
+  ({ AdvancedSearchHistoryActiveWarrantyBinding }, { AdvancedSearchHistoryActiveWarrantyScreen }) => [
+    AdvancedSearchHistoryActiveWarrantyBinding,
+    () => new AdvancedSearchHistoryActiveWarrantyScreen(),
+  ],
+);
+const historyConvertRoute = lazyScreenRoute(
+  () => [
+    import('../pages/warranty/history-convert-warranty/history/history-convert-binding'),
+    import('../pages/warranty/history-convert-warranty/history/history-convert-screen'),
+  ],
+  ({ HistoryConvertBinding }, { HistoryConvertScreen }) => [HistoryConvertBinding, () => new HistoryConvertScreen()],
+);
+const searchHistoryConvertRoute = lazyScreenRoute(
+  () => [
+    import('../pages/warranty/history-convert-warranty/search/search-history-convert-binding'),
+    import('../pages/warranty/history-convert-warranty/search/search-history-convert-screen'),
+  ],
+  ({ SearchHistoryConvertBinding }, { SearchHistoryConvertScreen }) => [
+    SearchHistoryConvertBinding,
+    () => new SearchHistoryConvertScreen(),
+  ],
+);
+const advancedSearchHistoryConvertRoute = lazyScreenRoute(
+  () => [
+    import('../pages/warranty/history-convert-warranty/advanced-search/advanced-search-history-convert-binding'),
+    import('../pages/warranty/history-convert-warranty/advanced-search/advanced-search-history-convert-screen'),
+  ],
+  ({ AdvancedSearchHistoryConvertBinding }, { AdvancedSearchHistoryConvertScreen }) => [
+    AdvancedSearchHistoryConvertBinding,
+    () => new AdvancedSearchHistoryConvertScreen(),
+  ],
+);
 const checkProductRoute = lazyScreenRoute(
   () => [
     import('../pages/check-product-not-login/check-product-binding'),
@@ -249,17 +307,23 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     { name: '/convert_warranty', ...convertWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     { name: '/confirm_convert_warranty', ...confirmConvertWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     { name: '/detail_warranty', ...detailWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    page('/history_convert_warranty', placeholderBinding('HistoryConvertController'), FIXED),
-    page('/history_active_warranty', placeholderBinding('HistoryActiveWarrantyController'), FIXED),
+    { name: '/history_convert_warranty', ...historyConvertRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
+    { name: '/history_active_warranty', ...historyActiveWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     { name: '/check_not_login', ...checkProductRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    page('/search_warranty_convert', placeholderBinding('SearchHistoryConvertController'), RESIZE),
-    page('/advanced_search_warranty_convert', placeholderBinding('AdvancedSearchHistoryConvertController'), RESIZE),
-    page('/search_warranty_active', placeholderBinding('SearchHistoryActiveWarrantyController'), RESIZE),
-    page(
-      '/advanced_search_warranty_active',
-      placeholderBinding('AdvancedSearchHistoryActiveWarrantyController'),
-      RESIZE,
-    ),
+    { name: '/search_warranty_convert', ...searchHistoryConvertRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
+    {
+      name: '/advanced_search_warranty_convert',
+      ...advancedSearchHistoryConvertRoute,
+      resizeToAvoidBottomInset: RESIZE,
+      ...DARK,
+    },
+    { name: '/search_warranty_active', ...searchHistoryActiveWarrantyRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
+    {
+      name: '/advanced_search_warranty_active',
+      ...advancedSearchHistoryActiveWarrantyRoute,
+      resizeToAvoidBottomInset: RESIZE,
+      ...DARK,
+    },
     { name: '/license', ...licenseRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     { name: '/license_store', ...licenseStoreRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     { name: '/buy_license', ...buyLicenseRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
