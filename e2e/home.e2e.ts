@@ -20,6 +20,7 @@ import {
   type TranslationTable,
   VI,
 } from './fixtures';
+import { listScroller, pullDown, scrollToEnd, scrollToTop } from './list-gestures';
 
 const HOME = '/api/v2/app/reseller/home';
 const HISTORY = '/api/v2/app/reseller/notify/history';
@@ -229,21 +230,6 @@ test.describe('home dashboard', () => {
 });
 
 /** A finger drag of 200 px down from the top of `target`. */
-async function pullDown(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const client = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    client.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let dy = 10; dy <= 200; dy += 10) await touch('touchMove', dy);
-  await touch('touchEnd', 200);
-}
 
 test.describe('activation detail', () => {
   for (const { tag, t, prefs } of LANGUAGES) {
@@ -346,20 +332,6 @@ test.describe('activation detail', () => {
 test.describe('notifications', () => {
   /** The list draws only the rows near its view; `data-rows` counts those loaded. */
   const rowsLoaded = (screen: Locator) => screen.locator('[data-list="notifications"]');
-  const listScroller = (page: Page) => page.locator('[data-list="notifications"]').locator('xpath=../..');
-  /** Scrolls the list and waits until its scroll event has been handled. */
-  const scrollTo = (scroller: Locator, where: 'end' | 'near top') =>
-    scroller.evaluate(
-      (el, to) =>
-        new Promise<void>((resolve) => {
-          el.addEventListener('scroll', () => setTimeout(resolve, 0), { once: true });
-          // One pixel down leaves the end stretch, as a finger scrolling back up does.
-          el.scrollTo({ top: to === 'end' ? el.scrollHeight : 1 });
-        }),
-      where,
-    );
-  const scrollToEnd = (scroller: Locator) => scrollTo(scroller, 'end');
-  const scrollToTop = (scroller: Locator) => scrollTo(scroller, 'near top');
 
   async function openNotifications(page: Page, prefs: PreferenceSeed = {}): Promise<Locator> {
     const home = await openHome(page, prefs);
@@ -395,7 +367,7 @@ test.describe('notifications', () => {
   test('pages to the last page and not beyond', async ({ page, backend }) => {
     await page.clock.install();
     const screen = await openNotifications(page);
-    const scroller = listScroller(page);
+    const scroller = listScroller(page, 'notifications');
     for (const rows of [20, 28]) {
       await scrollToTop(scroller);
       await page.clock.fastForward(600);
@@ -458,7 +430,7 @@ test.describe('notifications', () => {
   test('a failed page is asked for again at the next arrival at the end', async ({ page, backend }) => {
     await page.clock.install();
     const screen = await openNotifications(page);
-    const scroller = listScroller(page);
+    const scroller = listScroller(page, 'notifications');
     await backend.fault({ path: HISTORY, kind: 'inputError', status: 400, message: 'Trang không hợp lệ' });
     await scrollToTop(scroller);
     await scrollToEnd(scroller);

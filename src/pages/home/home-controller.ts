@@ -8,6 +8,7 @@ import { Nav } from '../../navigation/navigator';
 import { Log } from '../../utils/log';
 import { PrefUtil } from '../../utils/pref-util';
 import { BaseController } from '../base/base-controller';
+import { openActivationDetail } from '../warranty/warranty-history/history-side';
 
 /** The built-in banners, shown without slides and in place of a slide that cannot be loaded. */
 export const LOCAL_BANNERS: readonly string[] = [
@@ -169,7 +170,7 @@ export class HomeController extends BaseController {
   nextDetailActiveWarranty(index: number): void {
     const row = this.productWarranties.at(index);
     if (!row) return;
-    void Nav.toNamed('/detail_warranty', { active_code: row.activeCode, time_active: row.startDateText });
+    openActivationDetail(row);
   }
 
   nextNotificationScreen(): void {

@@ -100,19 +100,21 @@ const Form = observer(function Form<A extends PageAnswer, T>({
         controller={c.nameController}
         confinedSpace
       />
-      <TextReadOnly
-        label={periodLabel}
-        hint={tr('add_body.hint_time')}
-        value={c.timeController.text}
-        textError=""
-        isArrow
-        isCalendar={false}
-        isRequired={false}
-        isCompact={false}
-        width="100%"
-        height={sp(FIELD_HEIGHT)}
-        onTap={() => c.showListTime()}
-      />
+      <div data-period="">
+        <TextReadOnly
+          label={periodLabel}
+          hint={tr('add_body.hint_time')}
+          value={c.timeController.text}
+          textError=""
+          isArrow
+          isCalendar={false}
+          isRequired={false}
+          isCompact={false}
+          width="100%"
+          height={sp(FIELD_HEIGHT)}
+          onTap={() => c.showListTime()}
+        />
+      </div>
       <div style={{ height: h(24) }} />
       <ApplyButton onPress={() => void c.search()} />
       <div style={{ height: h(24) }} />

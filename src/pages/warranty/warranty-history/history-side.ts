@@ -43,6 +43,11 @@ export interface HistorySide<A extends PageAnswer, T> {
   open?: (row: T) => void;
 }
 
+/** An activation row's detail, with the day as its card shows it (the home dashboard's rows too). */
+export function openActivationDetail(row: ProductWarranty): void {
+  void Nav.toNamed('/detail_warranty', { active_code: row.activeCode, time_active: row.startDateText });
+}
+
 /** The activation history: its list and keyword search send the bounds as empty texts. */
 export const ACTIVATION_SIDE: HistorySide<HistoryActiveWarranty, ProductWarranty> = {
   read: HistoryActiveWarranty.fromJson,
@@ -56,7 +61,7 @@ export const ACTIVATION_SIDE: HistorySide<HistoryActiveWarranty, ProductWarranty
   searchRoute: '/search_warranty_active',
   advancedRoute: '/advanced_search_warranty_active',
   recentKeys: PrefKeys.historySearchActiveWarranty,
-  open: (row) => void Nav.toNamed('/detail_warranty', { active_code: row.activeCode, time_active: row.startDateText }),
+  open: openActivationDetail,
 };
 
 /** The conversion history: its list asks for every warranty state, its searches for none in particular. */
