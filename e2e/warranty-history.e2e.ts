@@ -203,16 +203,22 @@ async function pickPeriod(page: Page, screen: Locator, t: TranslationTable, labe
 const tapDay = (page: Page, day: number) =>
   page.getByRole('dialog', { name: 'calendar' }).locator(`[data-day="${day}"] [role="button"]`).tap();
 
+/** The side's history on the page clock, its first page of 10 rows loaded. */
+async function openPagedList(page: Page, side: Side): Promise<{ screen: Locator; rows: Locator }> {
+  await page.clock.install();
+  const screen = await openRoute(page, side.routes.list);
+  const rows = rowsLoaded(screen, side.lists.list);
+  await expect(rows).toHaveAttribute('data-rows', '10');
+  return { screen, rows };
+}
+
 test.describe('the history lists', () => {
   for (const side of SIDES) {
     test(`${side.tag}: page 1 on opening, pages 2 and 3 once each, then nothing; the last card dated 0`, async ({
       page,
       backend,
     }) => {
-      await page.clock.install();
-      const screen = await openRoute(page, side.routes.list);
-      const rows = rowsLoaded(screen, side.lists.list);
-      await expect(rows).toHaveAttribute('data-rows', '10');
+      const { screen, rows } = await openPagedList(page, side);
       for (const count of [20, side.total]) {
         await nextEnd(page, side.lists.list);
         await expect(rows).toHaveAttribute('data-rows', String(count));
@@ -227,10 +233,7 @@ test.describe('the history lists', () => {
       page,
       backend,
     }) => {
-      await page.clock.install();
-      const screen = await openRoute(page, side.routes.list);
-      const rows = rowsLoaded(screen, side.lists.list);
-      await expect(rows).toHaveAttribute('data-rows', '10');
+      const { rows } = await openPagedList(page, side);
       await backend.fault({ path: side.path, kind: 'inputError', status: 400, message: 'Trang không hợp lệ' });
       await nextEnd(page, side.lists.list);
       await expect(dialog(page).getByText('Trang không hợp lệ')).toBeVisible();
