@@ -6,6 +6,7 @@ import {
   EN,
   expect,
   openSignedIn,
+  openWarrantyHub,
   type PreferenceSeed,
   readPreferences,
   route,
@@ -295,6 +296,16 @@ test.describe('the history lists', () => {
     await expect(detail).toHaveCount(0);
     await expect(screen.locator(ACTIVATION.card)).toHaveCount(2);
     expect(await bodies(backend, ACTIVATION)).toHaveLength(1);
+  });
+
+  test('the conversion’s history icon opens the conversion history', async ({ page, backend }) => {
+    const hub = await openWarrantyHub(page);
+    await hub.getByRole('button', { name: VI['warranty.transport_warranty'] }).tap();
+    await route(page, '/convert_warranty').getByRole('button', { name: VI['app_bar.history'] }).tap();
+    const screen = route(page, CONVERSION.routes.list);
+    await expect(rowsLoaded(screen, CONVERSION.lists.list)).toHaveAttribute('data-rows', '10');
+    await expect(screen.getByText(VI['warranty.history_convert_warranty'])).toBeVisible();
+    expect(await bodies(backend, CONVERSION)).toEqual(sent(CONVERSION.listBody(1)));
   });
 
   test('a conversion card takes no tap', async ({ page, backend }) => {

@@ -8,8 +8,8 @@ import { TextReadOnly } from '../../../views/fields/text-read-only';
 import { TextWarranty } from '../../../views/fields/text-warranty';
 import { LengthLimitingTextInputFormatter } from '../../../views/input-formatters';
 import { PagedListView } from '../../../views/lists/paged-list-view';
-import { ApplyButton } from '../../../views/sheets/apply-button';
 import type { TextEditingController } from '../../../views/text-editing-controller';
+import { WideButton } from '../../../views/wide-button';
 import type { PageAnswer } from '../../base/paged-list';
 import { PHONE_FORMATTERS } from '../../login/sign-in-formatters';
 import { SERIAL_FORMATTERS } from '../serial-field/serial-field';
@@ -116,7 +116,7 @@ const Form = observer(function Form<A extends PageAnswer, T>({
         />
       </div>
       <div style={{ height: h(24) }} />
-      <ApplyButton onPress={() => void c.search()} />
+      <WideButton label={tr('dialog.apply')} onPress={() => void c.search()} />
       <div style={{ height: h(24) }} />
       {c.isShowResult && <SearchResultsHeading />}
     </div>
