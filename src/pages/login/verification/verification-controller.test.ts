@@ -284,7 +284,7 @@ describe('the screen', () => {
     const verification = await openVerification();
     await provider.reply(codeSent(1));
     await seconds(1);
-    verification.canResend = false;
+    verification.countdown.setCanResend(false);
     verification.onResumeScreen();
     expect(verification.canResend).toBe(true);
   });

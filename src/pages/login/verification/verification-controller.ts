@@ -1,26 +1,16 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { ApiResponse } from '../../../api/api-response';
-import { GetOTP } from '../../../data/model/get-otp';
-import type { InputError } from '../../../api/input-error';
 import { OtpProvider } from '../../../data/provider/otp-provider';
 import { Nav } from '../../../navigation/navigator';
 import type { VerificationArgs } from '../../../navigation/route-args';
 import { tr } from '../../../resources/i18n';
-import { CountDownTimer } from '../../../utils/count-down-timer';
 import { Log } from '../../../utils/log';
-import { StringUtil } from '../../../utils/string-util';
 import { OtpFieldController } from '../../../views/otp/otp-field-controller';
 import { anyBody, BaseController } from '../../base/base-controller';
+import { CODE_WAIT_S, CodeCountdown } from '../../base/code-countdown';
 import { Listeners } from '../../base/listeners';
 
-/** Seconds before the first new code may be asked for. */
-const FIRST_WAIT_S = 120;
 const CODE_LENGTH = 6;
-/** The body status of a refusal after which a new code may be asked for at once. */
-const ASK_AGAIN_AT_ONCE = 414;
-
-/** The wait a code answer names; when it cannot be read the countdown goes on as it was. */
-const readWait = (body: unknown): number => GetOTP.fromJson(body).dataOTP.nextTurnIn;
 
 /** The one-time-password check of the forgotten-password and the first-sign-in flows. */
 export class VerificationController extends BaseController {
@@ -29,11 +19,9 @@ export class VerificationController extends BaseController {
   /** The back end refused the last code. */
   codeError = false;
   readonly otpController = new OtpFieldController();
-  secondsLeft = FIRST_WAIT_S;
-  countDownTimer: CountDownTimer | undefined = undefined;
+  readonly countdown = new CodeCountdown();
   otp = '';
   isFirstLogin = false;
-  canResend = false;
 
   private readonly listeners = new Listeners();
   private resending = false;
@@ -44,24 +32,15 @@ export class VerificationController extends BaseController {
   ) {
     super();
     this.otpProvider = otpProvider;
-    makeObservable<
-      VerificationController,
-      'start' | 'refused' | 'setSecondsLeft' | 'setCanResend' | 'setCodeError' | 'setOtp'
-    >(this, {
+    makeObservable<VerificationController, 'start' | 'setCodeError' | 'setOtp'>(this, {
       phone: observable,
       codeError: observable,
-      secondsLeft: observable,
       otp: observable,
       isFirstLogin: observable,
-      canResend: observable,
       start: action,
-      refused: action,
       onChanged: action,
       onCompleted: action,
       nextPage: action,
-      onResumeScreen: action,
-      setSecondsLeft: action,
-      setCanResend: action,
       setCodeError: action,
       setOtp: action,
     });
@@ -75,41 +54,37 @@ export class VerificationController extends BaseController {
     this.initListener();
   }
 
+  /** Seconds before a new code may be asked for. */
+  get secondsLeft(): number {
+    return this.countdown.seconds;
+  }
+
+  /** The resend button shows. */
+  get canResend(): boolean {
+    return this.countdown.canResend;
+  }
+
   override onResumeScreen(): void {
-    this.canResend = this.secondsLeft < 1;
+    this.countdown.setCanResend(this.secondsLeft < 1);
   }
 
   override onCloseScreen(): void {
-    this.countDownTimer?.cancel();
+    this.countdown.stop();
     this.listeners.stop();
   }
 
   private start(): void {
     this.phone = this.args.username;
-    this.countDownTimer = new CountDownTimer(
-      this.secondsLeft,
-      () => this.setSecondsLeft(this.secondsLeft - 1),
-      () => undefined,
-    );
     this.otp = '';
-    this.canResend = false;
-    this.secondsLeft = FIRST_WAIT_S;
-    this.countDownTimer.startTimer();
+    this.countdown.setCanResend(false);
+    this.countdown.setSeconds(CODE_WAIT_S);
+    this.countdown.start();
     this.isFirstLogin = this.args.isFirstLogin;
   }
 
   /** The countdown watch: at 0 the countdown stops and the resend button shows. */
   initListener(): void {
-    this.listeners.start(() => [
-      reaction(
-        () => this.secondsLeft,
-        (seconds) => {
-          if (seconds < 1) this.countDownTimer?.cancel();
-          this.setCanResend(seconds < 1);
-          this.refreshScreen();
-        },
-      ),
-    ]);
+    this.listeners.start(() => [this.countdown.watch(() => this.refreshScreen())]);
   }
 
   sendOTP(): Promise<void> {
@@ -120,37 +95,18 @@ export class VerificationController extends BaseController {
     return this.askForCode(() => this.otpProvider.getOtpFirstLogin(this.phone));
   }
 
-  /** Its own steps: the countdown runs while the code is on its way, so no overlay is raised. */
-  private async askForCode(request: () => Promise<ApiResponse>): Promise<void> {
-    const response = await request();
-    Log.e(response);
-    this.responseFilter(
-      response,
-      readWait,
-      (wait) => {
-        this.hideIndicator();
-        this.setSecondsLeft(wait);
-      },
-      { onInputError: (error) => this.refused(error) },
-    );
-  }
-
-  /** A refused code request: the server's message, then the wait it names. */
-  private refused(error: InputError): void {
-    this.hideIndicator();
-    this.showErrorDialog(error.message);
-    if (error.statusCode === ASK_AGAIN_AT_ONCE) this.secondsLeft = 0;
-    else if (error.data.length > 0) this.secondsLeft = error.data[0].nextTurnIn;
+  private askForCode(request: () => Promise<ApiResponse>): Promise<void> {
+    return this.countdown.askForCode(this, request, () => this.hideIndicator());
   }
 
   async resendOTP(): Promise<void> {
     if (this.resending) return;
     this.resending = true;
     try {
-      this.countDownTimer?.cancel();
+      this.countdown.stop();
       await (this.isFirstLogin ? this.sendOTPFirstLogin() : this.sendOTP());
-      this.countDownTimer?.startTimer();
-      if (this.secondsLeft > 0) this.setCanResend(false);
+      this.countdown.start();
+      if (this.secondsLeft > 0) this.countdown.setCanResend(false);
       this.refreshScreen();
       this.otpController.clear();
       this.setOtp('');
@@ -216,9 +172,7 @@ export class VerificationController extends BaseController {
 
   /** The countdown as "mm:ss"; "00:00" once it has run out. */
   getTime(): string {
-    const seconds = this.secondsLeft;
-    if (seconds < 1) return '00:00';
-    return `${StringUtil.fixLength(Math.floor(seconds / 60))}:${StringUtil.fixLength(seconds % 60)}`;
+    return this.countdown.getTime();
   }
 
   /** "0912 345 678"; "" for a number shorter than ten characters. */
@@ -226,14 +180,6 @@ export class VerificationController extends BaseController {
     const phone = this.phone;
     if (phone.length < 10) return '';
     return `${phone.slice(0, 4)} ${phone.slice(4, 7)} ${phone.slice(7, 10)}`;
-  }
-
-  private setSecondsLeft(seconds: number): void {
-    this.secondsLeft = seconds;
-  }
-
-  private setCanResend(value: boolean): void {
-    this.canResend = value;
   }
 
   private setCodeError(value: boolean): void {
