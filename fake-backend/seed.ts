@@ -36,6 +36,9 @@ export const SEED = {
     factoryNotActive: 'OEM2406100001',
     factoryActive: 'OEM2405000003',
     withPlus: 'AND+2406+0007',
+    /** A 360 camera sold with its rear camera: its activation lookup answers both. */
+    kit: 'CVS2406100001',
+    kitPart: 'CVS2406100002',
     unknown: 'XYZ0000000000',
   },
   /** The code of the newest warranty activation (it holds the active and the factory-active serials). */
@@ -377,7 +380,8 @@ class Seeder {
     for (let i = 1; i <= 12; i++) this.product(`CAM24061${String(i).padStart(5, '0')}`, exportAt);
     for (let i = 1; i <= 4; i++) this.product(`AND24061${String(i).padStart(5, '0')}`, exportAt);
     for (let i = 1; i <= 3; i++) this.product(`TPS24061${String(i).padStart(5, '0')}`, exportAt);
-    this.product(`CVS2406100001`, exportAt);
+    this.product(SEED.serials.kit, exportAt).kit = [SEED.serials.kitPart];
+    this.product(SEED.serials.kitPart, exportAt);
     this.product(SEED.serials.factoryNotActive, exportAt);
     this.product(SEED.serials.withPlus, exportAt);
   }

@@ -456,6 +456,19 @@ describe('mutations show in the next read', () => {
     expect(
       dataOf((await get('get-product-qualify-active-warranty', SEED.serials.factoryNotActive)).json)[0],
     ).toMatchObject({ productCodeFactory: 1 });
+    const serials = async (path: string, serial: string) =>
+      dataOf((await get(path, serial)).json).map((p) => p.productSeriNumber);
+    expect(await serials('get-product-qualify-active-warranty', SEED.serials.notActive.toLowerCase())).toEqual([
+      SEED.serials.notActive,
+    ]);
+    expect(dataOf((await get('detail-by-seri', 'and+2406+0007')).json)[0]).toMatchObject({
+      productSerialNumber: SEED.serials.withPlus,
+    });
+    expect(await serials('get-product-qualify-active-warranty', SEED.serials.kit)).toEqual([
+      SEED.serials.kit,
+      SEED.serials.kitPart,
+    ]);
+    expect(await serials('get-product-qualify-active-warranty', SEED.serials.kitPart)).toEqual([SEED.serials.kitPart]);
   });
 
   it('creates a waiting store, updates it keeping its picture, pauses, activates and deletes stores', async () => {

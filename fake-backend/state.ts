@@ -130,6 +130,8 @@ export interface Product {
   isBroken: number;
   exportAt: number;
   warranty: Warranty | null;
+  /** The other products of a set sold as one: the activation lookup of this serial answers them too. */
+  kit?: string[];
 }
 
 export interface WarrantyActivation {
@@ -227,6 +229,15 @@ export interface FakeState {
 
 export function newId(state: FakeState): number {
   return state.nextId++;
+}
+
+/** The product of a serial number, whatever the letter case it is given in. */
+export function findProduct(state: FakeState, serial: string): Product | undefined {
+  const exact = state.products.get(serial);
+  if (exact) return exact;
+  const wanted = serial.toLowerCase();
+  for (const product of state.products.values()) if (product.serial.toLowerCase() === wanted) return product;
+  return undefined;
 }
 
 /** 0 not activated, 1 under warranty, 2 ended. */

@@ -1,7 +1,7 @@
 import type { FakeApp } from '../app';
 import { ApiError, type Ctx, envelope, errorBody, fail, invalid, matches, type Route } from '../http';
 import { message } from '../messages';
-import { newId, type Product, warrantyState } from '../state';
+import { findProduct, newId, type Product, warrantyState } from '../state';
 import { addMonths, inRange } from '../time';
 import {
   detailCustomerJson,
@@ -30,7 +30,7 @@ import {
 const MAX_SERIALS = 10;
 
 function product(ctx: Ctx, app: FakeApp, serial: string): Product {
-  const found = app.state.products.get(serial);
+  const found = findProduct(app.state, serial);
   if (!found) throw fail(ctx, 412, 'productNotFound');
   return found;
 }
@@ -57,7 +57,11 @@ export const WARRANTY_ROUTES: Route[] = [
     handle(ctx, app) {
       const found = product(ctx, app, ctx.arg);
       if (warrantyState(found, ctx.now) === 2) throw fail(ctx, 412, 'productExpired');
-      return envelope.text(ctx, [productInfoJson(app.state, found, ctx.now, ctx.lang)]);
+      const set = [found, ...(found.kit ?? []).flatMap((serial) => findProduct(app.state, serial) ?? [])];
+      return envelope.text(
+        ctx,
+        set.map((p) => productInfoJson(app.state, p, ctx.now, ctx.lang)),
+      );
     },
   },
   {
@@ -108,7 +112,7 @@ export const WARRANTY_ROUTES: Route[] = [
         throw invalid(ctx, 'listSeriNumber', 'tooManySerials');
       }
       const products = serials.map((serial) => {
-        const found = app.state.products.get(serial);
+        const found = findProduct(app.state, serial);
         if (!found) throw invalid(ctx, 'listSeriNumber', 'productNotFound');
         if (warrantyState(found, ctx.now) !== 0) throw invalid(ctx, 'listSeriNumber', 'productActivated');
         return found;
