@@ -370,6 +370,11 @@ def line_icon(kind, colour, size=72):
         p.fill(Outline(Circle(12, 12, 9.5), 1.9), colour)
         p.fill(Stroke([(9.8, 8.5), (9.8, 15.5)], 2.2), colour)
         p.fill(Stroke([(14.2, 8.5), (14.2, 15.5)], 2.2), colour)
+    elif kind == 'remove':
+        p.fill(Circle(12, 12, 10), colour, opacity=0.12)
+        p.fill(Outline(Circle(12, 12, 9.2), 1.6), colour)
+        p.fill(Stroke([(8.6, 8.6), (15.4, 15.4)], 1.9), colour)
+        p.fill(Stroke([(15.4, 8.6), (8.6, 15.4)], 1.9), colour)
     elif kind == 'clock':
         p.fill(Outline(Circle(12, 12, 9), 1.9), colour)
         p.fill(Stroke([(12, 7), (12, 12), (15.5, 14)], 1.9), colour)
@@ -773,6 +778,136 @@ def jpeg(picture, quality=90):
     return bytes(out + data + b'\xff\xd9')
 
 
+# The activation's success picture: a green disc that swells in, then the tick drawn along its path and a few
+# sparks; an animated GIF that plays once and rests on its last frame (140 units at 2 pixels a unit).
+
+GREEN = (0x69, 0xCB, 0x3A)
+
+
+def polyline_part(points, fraction):
+    """The first `fraction` of a polyline's length."""
+    lengths = [math.hypot(bx - ax, by - ay) for (ax, ay), (bx, by) in zip(points, points[1:])]
+    left = sum(lengths) * fraction
+    out = [points[0]]
+    for (ax, ay), (bx, by), length in zip(points, points[1:], lengths):
+        if left >= length:
+            out.append((bx, by))
+            left -= length
+            continue
+        t = left / length
+        out.append((ax + (bx - ax) * t, ay + (by - ay) * t))
+        break
+    return out
+
+
+def success_frame(grow, draw, spark):
+    """`grow`: the disc's scale; `draw`: the share of the tick drawn; `spark`: the sparks' share (0 to 1)."""
+    p = Picture(280, 280, scale=2)
+    if grow > 0:
+        p.fill(Circle(70, 70, 62 * min(grow, 1.0)), GREEN, opacity=0.16)
+        p.fill(Circle(70, 70, 48 * grow), GREEN)
+    if draw > 0:
+        tick = [(48, 71), (63, 86), (93, 55)]
+        p.fill(Stroke(polyline_part(tick, min(draw, 1.0)), 10), WHITE)
+    if spark > 0:
+        for angle, colour in ((-60, ACCENT), (15, AMBER), (100, GREEN), (170, ACCENT), (235, AMBER)):
+            a = math.radians(angle)
+            reach = 58 + 8 * spark
+            p.fill(Circle(70 + reach * math.cos(a), 70 + reach * math.sin(a), 4 * spark), colour, opacity=spark)
+    return p
+
+
+def success_animation():
+    """Frames and their times in hundredths of a second."""
+    swell = [0.25, 0.55, 0.85, 1.06, 1.1, 1.03, 1.0]
+    frames = [(success_frame(g, 0, 0), 3) for g in swell]
+    frames += [(success_frame(1.0, d, 0), 3) for d in (0.2, 0.4, 0.6, 0.8, 1.0)]
+    frames += [(success_frame(1.0, 1.0, k), 4) for k in (0.4, 0.8, 1.0)]
+    return frames
+
+
+def lzw(indices, min_size):
+    """GIF's variable-length LZW of palette indices, packed least significant bit first."""
+    clear, end = 1 << min_size, (1 << min_size) + 1
+    out = bytearray()
+    acc = filled = 0
+
+    def put(code, size):
+        nonlocal acc, filled
+        acc |= code << filled
+        filled += size
+        while filled >= 8:
+            out.append(acc & 0xFF)
+            acc >>= 8
+            filled -= 8
+
+    def fresh():
+        return {(i,): i for i in range(clear)}, end + 1, min_size + 1
+
+    codes, next_code, size = fresh()
+    put(clear, size)
+    word = (indices[0],)
+    for index in indices[1:]:
+        longer = word + (index,)
+        if longer in codes:
+            word = longer
+            continue
+        put(codes[word], size)
+        if next_code < 4095:
+            codes[longer] = next_code
+            next_code += 1
+            if next_code > (1 << size) and size < 12:
+                size += 1
+        else:
+            put(clear, size)
+            codes, next_code, size = fresh()
+        word = (index,)
+    put(codes[word], size)
+    put(end, size)
+    if filled:
+        out.append(acc & 0xFF)
+    return bytes(out)
+
+
+def gif(frames):
+    """Frames over white with one shared palette of at most 256 colours; plays once."""
+    w, h = frames[0][0].width, frames[0][0].height
+    images = []
+    for picture, _ in frames:
+        images.append([tuple(int(round(255 * (c * a + 1 - a))) for c in (r, g, b))
+                       for r, g, b, a in picture.pixels()])
+    step = 1
+    while True:
+        def near(colour):
+            return tuple(min(255, round(v / step) * step) for v in colour)
+        palette = sorted({near(c) for image in images for c in image})
+        if len(palette) <= 256:
+            break
+        step *= 2
+    index_of = {colour: i for i, colour in enumerate(palette)}
+    palette += [(0, 0, 0)] * (256 - len(palette))
+    out = bytearray(b'GIF89a' + struct.pack('<HHBBB', w, h, 0xF7, 0, 0))
+    out += b''.join(bytes(c) for c in palette)
+    for (picture, delay), image in zip(frames, images):
+        out += b'\x21\xf9\x04' + struct.pack('<BHB', 0, delay, 0) + b'\x00'
+        out += b'\x2c' + struct.pack('<HHHHB', 0, 0, w, h, 0)
+        data = lzw([index_of[near(c)] for c in image], 8)
+        out += b'\x08' + b''.join(bytes([len(data[i:i + 255])]) + data[i:i + 255] for i in range(0, len(data), 255))
+        out += b'\x00'
+    return bytes(out + b'\x3b')
+
+
+def write_animation(path, frames):
+    """The GIF at `path`, and its last frame's SVG beside it as the source."""
+    full = os.path.join(IMAGES, path)
+    os.makedirs(os.path.dirname(full), exist_ok=True)
+    with open(os.path.splitext(full)[0] + '.svg', 'w') as f:
+        f.write(frames[-1][0].svg())
+    with open(full, 'wb') as f:
+        f.write(gif(frames))
+    print(full)
+
+
 # The call animation: a handset that rings inside two widening circles, 2 s, looping.
 
 def static(value):
@@ -900,6 +1035,8 @@ def main():
     write_picture('warranty/image_activated.png', warranty_stamp((0x69, 0xCB, 0x3A), 'tick'))
     write_picture('warranty/expires_warranty.png', warranty_stamp(RED, 'clock'))
     write_picture('warranty/image_not_activated.png', warranty_stamp(LIGHT_GREY, 'dash'))
+    write_picture('warranty/delete.png', line_icon('remove', RED, size=66))
+    write_animation('warranty/image_successful.gif', success_animation())
     # The hub shows them in the order 1, 2, 4, 3.
     write_picture('warranty/banner_1.jpg', warranty_banner('dash_cam'))
     write_picture('warranty/banner_2.jpg', warranty_banner('screen'))

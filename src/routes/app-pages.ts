@@ -131,6 +131,16 @@ const warrantyRoute = lazyScreenRoute(
     () => new WarrantyManagerScreen(),
   ],
 );
+const warrantyActivatedRoute = lazyScreenRoute(
+  () => [
+    import('../pages/warranty/warranty-activated/warranty-activated-binding'),
+    import('../pages/warranty/warranty-activated/warranty-activated-screen'),
+  ],
+  ({ WarrantyActivatedBinding }, { WarrantyActivatedScreen }) => [
+    WarrantyActivatedBinding,
+    () => new WarrantyActivatedScreen(),
+  ],
+);
 const checkWarrantyRoute = lazyScreenRoute(
   () => [
     import('../pages/warranty/check-warranty/check-warranty-binding'),
@@ -300,7 +310,7 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     page('/store', placeholderBinding('StoreController'), FIXED),
     { name: '/home', ...homeRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     { name: '/warranty', ...warrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    page('/warranty_activated', placeholderBinding('WarrantyActivatedController'), FIXED),
+    { name: '/warranty_activated', ...warrantyActivatedRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     page('/customer_information', placeholderBinding('CustomerInformationController'), RESIZE),
     page('/activated_successful', placeholderBinding('ActivatedSuccessfulController'), FIXED),
     { name: '/check_warranty', ...checkWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },

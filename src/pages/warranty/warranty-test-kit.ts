@@ -9,6 +9,7 @@ import { type FakeServices, freshApp, talkToBackend, testRoute } from '../test-k
 import { CheckWarrantyBinding } from './check-warranty/check-warranty-binding';
 import { ConfirmConvertWarrantyBinding } from './confirm-convert-warranty/confirm-convert-warranty-binding';
 import { ConvertWarrantyBinding } from './convert-warranty/convert-warranty-binding';
+import { WarrantyActivatedBinding } from './warranty-activated/warranty-activated-binding';
 import { WarrantyManagerBinding } from './warranty-manager/warranty-manager-binding';
 
 /** A fresh app around the warranty routes, preferences from `seed`, keys shown as keys; gives its services. */
@@ -19,7 +20,9 @@ export async function warrantyWorld(seed: Record<string, string> = {}): Promise<
     testRoute('/login'),
     testRoute('/warranty', WarrantyManagerBinding),
     testRoute('/check_warranty', CheckWarrantyBinding),
-    testRoute('/warranty_activated'),
+    testRoute('/warranty_activated', WarrantyActivatedBinding),
+    testRoute('/customer_information'),
+    testRoute('/history_active_warranty'),
     testRoute('/convert_warranty', ConvertWarrantyBinding),
     testRoute('/confirm_convert_warranty', ConfirmConvertWarrantyBinding),
     testRoute('/history_convert_warranty'),

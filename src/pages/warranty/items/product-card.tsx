@@ -19,14 +19,16 @@ export interface ProductCardProps {
   /** The label and value rows under the serial number. */
   children: ReactNode;
   cornerPicture?: CornerPicture;
+  /** Design units between the picture and the serial line; left out: 24. */
+  seriesGap?: number;
 }
 
 /** A product's card: its picture across the top, the serial number, its rows and a corner picture. */
-export function ProductCard({ picture, series, children, cornerPicture }: ProductCardProps) {
+export function ProductCard({ picture, series, children, cornerPicture, seriesGap = 24 }: ProductCardProps) {
   return (
     <div className={styles.productCard} style={{ borderRadius: r(12), paddingBottom: h(16) }} data-card="product">
       <ProductPicture url={picture} width="100%" borderRadius={`${r(12)} ${r(12)} 0 0`} />
-      <div className={styles.centred} style={{ ...TextAppStyle.textTitleDialog(), marginTop: h(24) }}>
+      <div className={styles.centred} style={{ ...TextAppStyle.textTitleDialog(), marginTop: h(seriesGap) }}>
         {tr('warranty.series')}: {series}
       </div>
       {children}
