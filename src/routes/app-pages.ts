@@ -141,6 +141,26 @@ const warrantyActivatedRoute = lazyScreenRoute(
     () => new WarrantyActivatedScreen(),
   ],
 );
+const customerInformationRoute = lazyScreenRoute(
+  () => [
+    import('../pages/warranty/customer-information/customer-information-binding'),
+    import('../pages/warranty/customer-information/customer-information-screen'),
+  ],
+  ({ CustomerInformationBinding }, { CustomerInformationScreen }) => [
+    CustomerInformationBinding,
+    () => new CustomerInformationScreen(),
+  ],
+);
+const activatedSuccessfulRoute = lazyScreenRoute(
+  () => [
+    import('../pages/warranty/activated-successful/activated-successful-binding'),
+    import('../pages/warranty/activated-successful/activated-successful-screen'),
+  ],
+  ({ ActivatedSuccessfulBinding }, { ActivatedSuccessfulScreen }) => [
+    ActivatedSuccessfulBinding,
+    () => new ActivatedSuccessfulScreen(),
+  ],
+);
 const checkWarrantyRoute = lazyScreenRoute(
   () => [
     import('../pages/warranty/check-warranty/check-warranty-binding'),
@@ -311,8 +331,8 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     { name: '/home', ...homeRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     { name: '/warranty', ...warrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     { name: '/warranty_activated', ...warrantyActivatedRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    page('/customer_information', placeholderBinding('CustomerInformationController'), RESIZE),
-    page('/activated_successful', placeholderBinding('ActivatedSuccessfulController'), FIXED),
+    { name: '/customer_information', ...customerInformationRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
+    { name: '/activated_successful', ...activatedSuccessfulRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     { name: '/check_warranty', ...checkWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     { name: '/convert_warranty', ...convertWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     { name: '/confirm_convert_warranty', ...confirmConvertWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },

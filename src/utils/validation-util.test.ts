@@ -76,4 +76,16 @@ describe('ValidationUtil', () => {
   ])('isAddressValid(%j) is %s', (text, expected) => {
     expect(ValidationUtil.isAddressValid(text)).toBe(expected);
   });
+
+  it.each([
+    ['an.nguyen@example.com', true],
+    ['a+b@mail.example.vn', true],
+    ['an.nguyen@example', false],
+    ['an nguyen@example.com', false],
+    ['@example.com', false],
+    ['an@', false],
+    ['', false],
+  ])('isEmailValid(%j) is %s', (text, expected) => {
+    expect(ValidationUtil.isEmailValid(text)).toBe(expected);
+  });
 });

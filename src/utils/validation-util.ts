@@ -1,3 +1,5 @@
+import isEmail from 'validator/es/lib/isEmail';
+
 const VIETNAMESE_LOWER = 'àáảãạăằắẳẵặâầấẩẫậèéẻẽẹêềếểễệìíỉĩịòóỏõọôồốổỗộơờớởỡợùúủũụưừứửữựỳýỷỹỵđ';
 const VIETNAMESE_LETTERS = VIETNAMESE_LOWER + VIETNAMESE_LOWER.toUpperCase();
 
@@ -36,5 +38,10 @@ export class ValidationUtil {
 
   static isAddressValid(text: string): boolean {
     return ADDRESS.test(text.normalize('NFC'));
+  }
+
+  /** An e-mail address as the validator library reads one. */
+  static isEmailValid(text: string): boolean {
+    return isEmail(text);
   }
 }

@@ -6,9 +6,11 @@ import { WarrantyProvider } from '../../data/provider/warranty-provider';
 import { fakePlatform } from '../../platform';
 import { PrefKeys } from '../../utils/pref-util';
 import { type FakeServices, freshApp, talkToBackend, testRoute } from '../test-kit';
+import { ActivatedSuccessfulBinding } from './activated-successful/activated-successful-binding';
 import { CheckWarrantyBinding } from './check-warranty/check-warranty-binding';
 import { ConfirmConvertWarrantyBinding } from './confirm-convert-warranty/confirm-convert-warranty-binding';
 import { ConvertWarrantyBinding } from './convert-warranty/convert-warranty-binding';
+import { CustomerInformationBinding } from './customer-information/customer-information-binding';
 import { WarrantyActivatedBinding } from './warranty-activated/warranty-activated-binding';
 import { WarrantyManagerBinding } from './warranty-manager/warranty-manager-binding';
 
@@ -21,7 +23,8 @@ export async function warrantyWorld(seed: Record<string, string> = {}): Promise<
     testRoute('/warranty', WarrantyManagerBinding),
     testRoute('/check_warranty', CheckWarrantyBinding),
     testRoute('/warranty_activated', WarrantyActivatedBinding),
-    testRoute('/customer_information'),
+    testRoute('/customer_information', CustomerInformationBinding),
+    testRoute('/activated_successful', ActivatedSuccessfulBinding),
     testRoute('/history_active_warranty'),
     testRoute('/convert_warranty', ConvertWarrantyBinding),
     testRoute('/confirm_convert_warranty', ConfirmConvertWarrantyBinding),

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Nav } from '../../navigation/navigator';
 import { useStackEntry } from '../../navigation/stack-entry-context';
 import { tr } from '../../resources/i18n';
@@ -80,3 +80,8 @@ export const DialogCalendarBirthDay = observer(function DialogCalendarBirthDay(p
     </div>
   );
 });
+
+/** Opens the birthday calendar on the caller's date text and held day, month and year. */
+export function showDialogCalendarBirthDay(controllers: BirthdayControllers): void {
+  void Nav.showDialog(createElement(DialogCalendarBirthDay, controllers));
+}

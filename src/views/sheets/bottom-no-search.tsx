@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { createElement } from 'react';
 import { Nav } from '../../navigation/navigator';
 import { useStackEntry } from '../../navigation/stack-entry-context';
+import { tr } from '../../resources/i18n';
 import { TextAppStyle } from '../../resources/styles/text-app-style';
 import { h } from '../../resources/styles/units';
 import type { Length } from '../t-button';
@@ -42,3 +44,10 @@ export const BottomNoSearch = observer(function BottomNoSearch({
     </SheetBox>
   );
 });
+
+/** The sex list of the person forms: a pick writes the label into `txtController`. */
+export function showSexSheet(labels: readonly string[], txtController: TextEditingController): void {
+  void Nav.showSheet(
+    createElement(BottomNoSearch, { height: h(172), title: tr('add_body.hint_sex'), labels, txtController }),
+  );
+}

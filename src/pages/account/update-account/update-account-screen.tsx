@@ -8,11 +8,11 @@ import { TextAppStyle } from '../../../resources/styles/text-app-style';
 import { h, r, sp, w } from '../../../resources/styles/units';
 import { MyAppBarApp } from '../../../views/app-bars/my-app-bar-app';
 import { assetUrl } from '../../../views/asset-url';
-import { DialogCalendarBirthDay } from '../../../views/calendar/dialog-calendar-birth-day';
+import { showDialogCalendarBirthDay } from '../../../views/calendar/dialog-calendar-birth-day';
 import { TextFieldAccount } from '../../../views/fields/text-field-account';
 import { TextReadOnly } from '../../../views/fields/text-read-only';
 import { LengthLimitingTextInputFormatter } from '../../../views/input-formatters';
-import { BottomNoSearch } from '../../../views/sheets/bottom-no-search';
+import { showSexSheet } from '../../../views/sheets/bottom-no-search';
 import { TButton } from '../../../views/t-button';
 import { BaseScreen } from '../../base/base-screen';
 import { KeyboardInset } from '../../../utils/keyboard-inset';
@@ -39,26 +39,17 @@ export class UpdateAccountScreen extends BaseScreen<UpdateAccountController> {
 
 function showDialogDoB(c: UpdateAccountController): void {
   c.hideKeyboard();
-  void Nav.showDialog(
-    createElement(DialogCalendarBirthDay, {
-      dateController: c.birthdayController,
-      yearController: c.yearController,
-      monthController: c.monthController,
-      dayController: c.dayController,
-    }),
-  );
+  showDialogCalendarBirthDay({
+    dateController: c.birthdayController,
+    yearController: c.yearController,
+    monthController: c.monthController,
+    dayController: c.dayController,
+  });
 }
 
 function showListSexes(c: UpdateAccountController): void {
   c.hideKeyboard();
-  void Nav.showSheet(
-    createElement(BottomNoSearch, {
-      height: h(172),
-      title: tr('add_body.hint_sex'),
-      labels: c.sexes,
-      txtController: c.sexController,
-    }),
-  );
+  showSexSheet(c.sexes, c.sexController);
 }
 
 function pickerImage(c: UpdateAccountController): void {
