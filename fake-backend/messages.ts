@@ -32,7 +32,7 @@ const MESSAGES = {
   productExpired: { vi: 'Sản phẩm đã hết hạn bảo hành', en: 'The warranty of this product has expired' },
   productNotActive: { vi: 'Sản phẩm chưa được kích hoạt bảo hành', en: 'The warranty of this product is not active' },
   sameSerial: { vi: 'Seri mới phải khác seri cũ', en: 'The new serial must differ from the old one' },
-  warrantyActivated: { vi: 'Kích hoạt bảo hành thành công', en: 'Warranty activated' },
+  warrantyActivated: { vi: 'Kích hoạt sản phẩm thành công!', en: 'The products were activated.' },
   warrantyConverted: { vi: 'Chuyển đổi bảo hành thành công', en: 'Warranty converted' },
   tooManySerials: { vi: 'Tối đa 10 sản phẩm mỗi lần kích hoạt', en: 'At most 10 products per activation' },
   activationNotFound: { vi: 'Không tìm thấy mã kích hoạt', en: 'No activation has this code' },
