@@ -46,6 +46,16 @@ async function chooseSex(page: Page, customer: Locator, label: string, t: Transl
   await expect(page.getByRole('dialog', { name: t['add_body.hint_sex'] })).toHaveCount(0);
 }
 
+/** A product in the basket and the known customer found: gives the customer step. */
+async function knownCustomer(page: Page): Promise<Locator> {
+  const customer = await customerStep(page, [FREE[0]]);
+  await lookUpPhone(customer, SEED.customers.known);
+  await expect(customer.locator('[data-card="customer"]')).toBeVisible();
+  return customer;
+}
+
+const confirm = (customer: Locator) => customer.getByRole('button', { name: VI['general.confirm'] }).tap();
+
 /** Confirm, then the code: gives the result screen. */
 async function activate(page: Page, customer: Locator, t: TranslationTable = VI): Promise<Locator> {
   await customer.getByRole('button', { name: t['general.confirm'] }).tap();
@@ -121,9 +131,7 @@ test.describe('the customer', () => {
   });
 
   test('a found customer, then a lookup answered 500: the record and confirm go', async ({ page, backend }) => {
-    const customer = await customerStep(page, [FREE[0]]);
-    await lookUpPhone(customer, SEED.customers.known);
-    await expect(customer.locator('[data-card="customer"]')).toBeVisible();
+    const customer = await knownCustomer(page);
     await backend.fault({ path: PHONE_LOOKUP, kind: 'status', status: 500, times: 'always' });
     await lookUpPhone(customer, SEED.customers.known);
     // Each failed try is sent again after a wait, on the page's clock.
@@ -188,9 +196,8 @@ test.describe('the code', () => {
     page,
     backend,
   }) => {
-    const customer = await customerStep(page, [FREE[0]]);
-    await lookUpPhone(customer, SEED.customers.known);
-    await customer.getByRole('button', { name: VI['general.confirm'] }).tap();
+    const customer = await knownCustomer(page);
+    await confirm(customer);
     const countdown = codeOverlay(customer).getByTestId('countdown');
     await expect(countdown).toHaveText(/^(01:00|00:59)$/);
     await page.clock.runFor(30_000);
@@ -206,10 +213,9 @@ test.describe('the code', () => {
   });
 
   test('a 414 shows the message, then 00:00 and resend, which asks again from 02:00', async ({ page, backend }) => {
-    const customer = await customerStep(page, [FREE[0]]);
-    await lookUpPhone(customer, SEED.customers.known);
+    const customer = await knownCustomer(page);
     await backend.fault({ path: ASK, kind: 'inputError', status: 400, statusCode: 414, message: 'Quá số lần gửi mã' });
-    await customer.getByRole('button', { name: VI['general.confirm'] }).tap();
+    await confirm(customer);
     await expect(dialog(page)).toContainText('Quá số lần gửi mã');
     await dialog(page).getByRole('button', { name: 'OK' }).tap();
     const overlay = codeOverlay(customer);
@@ -227,9 +233,8 @@ test.describe('the code', () => {
     page,
     backend,
   }) => {
-    const customer = await customerStep(page, [FREE[0]]);
-    await lookUpPhone(customer, SEED.customers.known);
-    await customer.getByRole('button', { name: VI['general.confirm'] }).tap();
+    const customer = await knownCustomer(page);
+    await confirm(customer);
     await typeCode(page, customer, '12345');
     await codeOverlay(customer).getByRole('button', { name: VI['product_screen.activated'] }).tap();
     await expect(dialog(page)).toContainText(VI['register_account.otp_error']);

@@ -15,7 +15,10 @@ import { ActivationProductCard } from '../items/activation-product-card';
 import { BottomSpacer } from '../items/bottom-spacer';
 import { CARD_SHADOW } from '../items/card-shadow';
 import { ItemInfoWarranty } from '../items/item-info-warranty';
+import items from '../items/items.module.css';
+import { ProductRows } from '../items/product-rows';
 import { ProductSheet } from '../items/product-sheet';
+import { WideButton } from '../items/wide-button';
 import type { ActivatedSuccessfulController } from './activated-successful-controller';
 import styles from './activated-successful-screen.module.css';
 
@@ -54,16 +57,7 @@ export const ActivatedSuccessfulChild = observer(function ActivatedSuccessfulChi
         {tabs.index === 0 ? <ProductsPage controller={c} /> : <TransactionPage controller={c} />}
       </div>
       <div className={styles.footer} style={{ padding: `${h(32)} ${w(16)} 0` }}>
-        <TButton
-          onPress={() => c.close()}
-          splash
-          color={argb(Palette.accent)}
-          shape={{ radius: r(12) }}
-          width="100%"
-          height={h(40)}
-        >
-          <span style={TextAppStyle.textButtonOK()}>{tr('login_screen.close')}</span>
-        </TButton>
+        <WideButton label={tr('login_screen.close')} onPress={() => c.close()} />
       </div>
       <BottomSpacer />
     </div>
@@ -74,13 +68,10 @@ export const ActivatedSuccessfulChild = observer(function ActivatedSuccessfulChi
 const ProductsPage = observer(function ProductsPage({ controller: c }: Props) {
   return (
     <div data-page="products" style={{ paddingBottom: h(6) }}>
-      {c.products.map((product, i) => (
+      {c.products.list.map((product, i) => (
         <ActivationProductCard
           key={`${i}-${product.productSeriNumber}`}
-          picture={c.getImage(i)}
-          series={c.getSeries(i)}
-          code={c.productCode(i)}
-          name={c.productName(i)}
+          product={product}
           onTap={() => void Nav.showSheet(createElement(ActivatedProductSheet, { controller: c, index: i }))}
         />
       ))}
@@ -93,18 +84,12 @@ const ActivatedProductSheet = observer(function ActivatedProductSheet({
   controller: c,
   index: i,
 }: Props & { index: number }) {
-  const warranty = c.checkShowWarranty();
+  const p = c.products;
   return (
-    <ProductSheet height={600} picture={c.getImage(i)} series={c.getSeries(i)}>
-      <ItemInfoWarranty label={tr('warranty.id_product')} value={c.productCode(i)} />
-      <ItemInfoWarranty label={tr('warranty.name_product')} value={c.productName(i)} />
-      <ItemInfoWarranty label={tr('warranty.unit_product')} value={c.productCodeUnit(i)} />
-      <ItemInfoWarranty label={tr('warranty.type_product')} value={c.productCategory(i)} />
-      <ItemInfoWarranty label={tr('warranty.trademark_product')} value={c.getTrademark(i)} />
-      <ItemInfoWarranty label={tr('warranty.model_product')} value={c.getModel(i)} />
-      {warranty && <ItemInfoWarranty label={tr('warranty.warranty_product')} value={c.getWarranty(i)} />}
+    <ProductSheet height={600} picture={p.getImage(i)} series={p.getSeries(i)}>
+      <ProductRows products={p} index={i} />
       <ItemInfoWarranty label={tr('customer.date_activated')} value={c.productWarrantyStartDate()} />
-      {warranty && (
+      {p.checkShowWarranty() && (
         <ItemInfoWarranty label={tr('product_screen.expiration_date')} value={c.productWarrantyEndDate(i)} />
       )}
     </ProductSheet>
@@ -120,16 +105,19 @@ const TransactionPage = observer(function TransactionPage({ controller: c }: Pro
         style={{ borderRadius: r(12), boxShadow: CARD_SHADOW, paddingTop: h(16) }}
         data-card="transaction"
       >
-        <div className={styles.line} style={{ padding: `0 ${w(16)}` }}>
+        <div className={items.line} style={{ padding: `0 ${w(16)}` }}>
           <img src={assetUrl('assets/images/warranty/order.png')} alt="" style={{ width: sp(24), height: sp(24) }} />
-          <div className={styles.grow} style={{ ...TextAppStyle.textTitleDialog(), marginLeft: w(8) }}>
+          <div
+            className={items.grow}
+            style={{ ...TextAppStyle.textTitleDialog(), marginLeft: w(8), overflowWrap: 'anywhere' }}
+          >
             {c.activeCode}
           </div>
           <div style={TextAppStyle.titleDetail()}>{c.productWarrantyStartDate()}</div>
         </div>
         <div style={{ height: h(1.2), background: argb(0xff999999), margin: `${h(12)} ${w(16)}` }} />
-        <div className={styles.line} style={{ padding: `0 ${w(16)}` }}>
-          <div className={styles.grow} style={TextAppStyle.textNameAgent()}>
+        <div className={items.line} style={{ padding: `0 ${w(16)}` }}>
+          <div className={items.grow} style={TextAppStyle.textNameAgent()}>
             {tr('customer.information_customer')}
           </div>
           <TButton onPress={() => c.toggleExpanded()} splash={false} width={sp(32)} height={sp(32)}>

@@ -124,7 +124,7 @@ describe('the dates, from the clock at each reading', () => {
     ['a factory-fitted first product', [product(12, 1), product(6)], false],
     ['no product', [], false],
   ])('%s decides the warranty rows of every sheet', async (_name, products, shown) => {
-    expect((await openResult({}, products)).checkShowWarranty()).toBe(shown);
+    expect((await openResult({}, products)).products.checkShowWarranty()).toBe(shown);
   });
 });
 

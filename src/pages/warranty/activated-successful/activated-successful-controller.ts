@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { DataProductInfo } from '../../../data/model/product-info-not-active';
 import { SharedWarranty } from '../../../data/shared/shared-warranty';
 import { Nav } from '../../../navigation/navigator';
 import type { StackEntry } from '../../../navigation/stack-entry';
@@ -7,6 +6,7 @@ import { tr } from '../../../resources/i18n';
 import { DateTimeUtil } from '../../../utils/date-time-util';
 import { TabController } from '../../../views/tab-controller';
 import { BaseController } from '../../base/base-controller';
+import { ActivationProducts } from '../items/activation-products';
 
 /** The back end's plain success text: a message that says no more is not shown. */
 const PLAIN_SUCCESS = 'Kích hoạt sản phẩm thành công!';
@@ -43,6 +43,8 @@ export class ActivatedSuccessfulController extends BaseController {
   private readonly screen: StackEntry | undefined = Nav.current;
   private readonly opener: StackEntry | undefined = routeBelow(this.screen);
   private tabs: TabController | undefined = undefined;
+  /** The products of the activation, as the basket handed them over; the first decides the warranty rows. */
+  readonly products = new ActivationProducts(() => SharedWarranty.activatedProducts);
 
   constructor(private readonly clock: Clock = systemClock) {
     super();
@@ -71,10 +73,6 @@ export class ActivatedSuccessfulController extends BaseController {
     return this.tabs;
   }
 
-  get products(): readonly DataProductInfo[] {
-    return SharedWarranty.activatedProducts;
-  }
-
   toggleExpanded(): void {
     this.isExpanded = !this.isExpanded;
   }
@@ -89,42 +87,6 @@ export class ActivatedSuccessfulController extends BaseController {
     });
   }
 
-  getImage(index: number): string {
-    return this.product(index)?.productCodeAvt ?? '';
-  }
-
-  getSeries(index: number): string {
-    return this.product(index)?.productSeriNumber ?? '';
-  }
-
-  productCode(index: number): string {
-    return this.product(index)?.productCode ?? '';
-  }
-
-  productName(index: number): string {
-    return this.product(index)?.productName ?? '';
-  }
-
-  productCodeUnit(index: number): string {
-    return this.product(index)?.productCodeUnit ?? '';
-  }
-
-  productCategory(index: number): string {
-    return (this.product(index)?.productCategory ?? '').replaceAll('\n', '');
-  }
-
-  getTrademark(index: number): string {
-    return this.product(index)?.productBrand ?? '';
-  }
-
-  getModel(index: number): string {
-    return this.product(index)?.productModel ?? '';
-  }
-
-  getWarranty(index: number): string {
-    return this.product(index)?.productWarrantyTimeString ?? '';
-  }
-
   /** Today. */
   productWarrantyStartDate(): string {
     return DateTimeUtil.formatTimestamp(this.clock().getTime());
@@ -132,13 +94,8 @@ export class ActivatedSuccessfulController extends BaseController {
 
   /** Today plus the product's warranty months; a day the end month lacks becomes its last day. */
   productWarrantyEndDate(index: number): string {
-    const end = DateTimeUtil.addMonths(this.clock(), this.product(index)?.productWarrantyTime ?? 0);
+    const end = DateTimeUtil.addMonths(this.clock(), this.products.at(index)?.productWarrantyTime ?? 0);
     return end === null ? '' : DateTimeUtil.formatTimestamp(end.getTime());
-  }
-
-  /** Decided by the first product, for every product's sheet. */
-  checkShowWarranty(): boolean {
-    return this.products.at(0)?.showsWarrantyRows ?? false;
   }
 
   checkMessage(): boolean {
@@ -153,10 +110,6 @@ export class ActivatedSuccessfulController extends BaseController {
   getDob(): string {
     if (this.birthday === 'null' || this.birthday === '') return this.productWarrantyStartDate();
     return DateTimeUtil.formatTimestamp(Number(this.birthday));
-  }
-
-  private product(index: number): DataProductInfo | undefined {
-    return index >= 0 ? this.products.at(index) : undefined;
   }
 
   private setArguments(): void {

@@ -23,6 +23,7 @@ import { PHONE_FORMATTERS } from '../../login/sign-in-formatters';
 import { BottomSpacer } from '../items/bottom-spacer';
 import { CARD_SHADOW } from '../items/card-shadow';
 import { ItemInfoWarranty } from '../items/item-info-warranty';
+import { WideButton } from '../items/wide-button';
 import { CodeOverlay } from './code-overlay';
 import type { CustomerInformationController } from './customer-information-controller';
 import styles from './customer-information-screen.module.css';
@@ -230,16 +231,7 @@ const NewCustomerForm = observer(function NewCustomerForm({ controller: c }: Pro
 const ConfirmButton = observer(function ConfirmButton({ controller: c }: Props) {
   return (
     <div className={styles.footer} style={{ padding: `${h(16)} ${w(16)} 0` }}>
-      <TButton
-        onPress={() => void c.next()}
-        splash
-        color={argb(Palette.accent)}
-        shape={{ radius: r(12) }}
-        width="100%"
-        height={h(40)}
-      >
-        <span style={TextAppStyle.textButtonOK()}>{tr('general.confirm')}</span>
-      </TButton>
+      <WideButton label={tr('general.confirm')} onPress={() => void c.next()} />
     </div>
   );
 });

@@ -1,3 +1,4 @@
+import type { DataProductInfo } from '../../../data/model/product-info-not-active';
 import { tr } from '../../../resources/i18n';
 import { TextAppStyle } from '../../../resources/styles/text-app-style';
 import { h, r, sp, w } from '../../../resources/styles/units';
@@ -8,10 +9,7 @@ import styles from './items.module.css';
 import { ProductPicture } from './product-picture';
 
 export interface ActivationProductCardProps {
-  picture: string;
-  series: string;
-  code: string;
-  name: string;
+  product: DataProductInfo;
   /** A tap anywhere but on the delete icon: the product's sheet. */
   onTap: () => void;
   /** Given: the card carries the delete icon, which runs it. */
@@ -19,7 +17,8 @@ export interface ActivationProductCardProps {
 }
 
 /** A product of an activation: its small picture, serial number, code and name. */
-export function ActivationProductCard({ picture, series, code, name, onTap, onDelete }: ActivationProductCardProps) {
+export function ActivationProductCard({ product, onTap, onDelete }: ActivationProductCardProps) {
+  const series = product.productSeriNumber;
   const label = (key: string) => (
     <span className={styles.nowrap} style={{ ...TextAppStyle.textBodyDialog(), width: w(100) }}>
       {tr(key)}:
@@ -36,7 +35,7 @@ export function ActivationProductCard({ picture, series, code, name, onTap, onDe
       decoration={{ borderRadius: r(12), boxShadow: CARD_SHADOW }}
     >
       <div className={styles.activationCard} style={{ padding: `${h(16)} ${w(12)}` }} data-basket-product={series}>
-        <ProductPicture url={picture} width={sp(44)} height={sp(44)} borderRadius={r(8)} />
+        <ProductPicture url={product.productCodeAvt} width={sp(44)} height={sp(44)} borderRadius={r(8)} />
         <div className={styles.activationText} style={{ marginLeft: w(12) }}>
           <div className={styles.line}>
             <span className={styles.grow} style={{ ...TextAppStyle.textNameAgent(), overflowWrap: 'anywhere' }}>
@@ -55,13 +54,13 @@ export function ActivationProductCard({ picture, series, code, name, onTap, onDe
           <div className={styles.line} style={{ marginTop: h(4) }}>
             {label('warranty.id_product')}
             <span className={styles.grow} style={{ ...TextAppStyle.textToolBar(), overflowWrap: 'anywhere' }}>
-              {code}
+              {product.productCode}
             </span>
           </div>
           <div className={styles.line} style={{ marginTop: h(4) }}>
             {label('warranty.name_product')}
             <span className={`${styles.grow} ${styles.ellipsis}`} style={TextAppStyle.textToolBar()}>
-              {name}
+              {product.productName}
             </span>
           </div>
         </div>

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
 import { Nav } from '../../../navigation/navigator';
-import { tr } from '../../../resources/i18n';
-import { ItemInfoWarranty } from '../items/item-info-warranty';
+import { ProductRows } from '../items/product-rows';
 import { ProductSheet } from '../items/product-sheet';
 import type { WarrantyActivatedController } from './warranty-activated-controller';
 
@@ -22,17 +21,10 @@ export const BasketProductSheet = observer(function BasketProductSheet({
   controller: c,
   index: i,
 }: BasketProductSheetProps) {
+  const p = c.products;
   return (
-    <ProductSheet height={540} picture={c.getImage(i)} series={c.getSeries(i)} seriesGap={16}>
-      <ItemInfoWarranty label={tr('warranty.id_product')} value={c.productCode(i)} />
-      <ItemInfoWarranty label={tr('warranty.name_product')} value={c.productName(i)} />
-      <ItemInfoWarranty label={tr('warranty.unit_product')} value={c.productCodeUnit(i)} />
-      <ItemInfoWarranty label={tr('warranty.type_product')} value={c.productCategory(i)} />
-      <ItemInfoWarranty label={tr('warranty.trademark_product')} value={c.productBrand(i)} />
-      <ItemInfoWarranty label={tr('warranty.model_product')} value={c.productModelName(i)} />
-      {c.checkShowWarranty() && (
-        <ItemInfoWarranty label={tr('warranty.warranty_product')} value={c.productWarrantyTime(i)} />
-      )}
+    <ProductSheet height={540} picture={p.getImage(i)} series={p.getSeries(i)} seriesGap={16}>
+      <ProductRows products={p} index={i} />
     </ProductSheet>
   );
 });

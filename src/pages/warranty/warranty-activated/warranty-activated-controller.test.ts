@@ -147,11 +147,11 @@ describe('the cards', () => {
     const basket = await openBasket();
     await check(basket, 'TPS2406100001');
     expect([
-      basket.productCode(0),
-      basket.productCategory(0),
-      basket.productModelName(0),
-      basket.productWarrantyTime(0),
-      basket.getSeries(5),
+      basket.products.productCode(0),
+      basket.products.productCategory(0),
+      basket.products.productModel(0),
+      basket.products.productWarrantyTime(0),
+      basket.products.getSeries(5),
     ]).toEqual(['TVK-TPMS-4', 'Cảm biếnáp suất lốp', 'TP4', '6 tháng', '']);
   });
 
@@ -162,7 +162,7 @@ describe('the cards', () => {
   ] as const)('%s: every sheet shows its warranty row: %s', async (_name, order, shown) => {
     const basket = await openBasket();
     await fill(basket, order);
-    expect(basket.checkShowWarranty()).toBe(shown);
+    expect(basket.products.checkShowWarranty()).toBe(shown);
   });
 });
 

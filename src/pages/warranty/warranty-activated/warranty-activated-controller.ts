@@ -10,6 +10,7 @@ import { NotificationDialog } from '../../../views/notification-dialog';
 import { OkDialog } from '../../../views/ok-dialog';
 import { BaseController } from '../../base/base-controller';
 import { Listeners } from '../../base/listeners';
+import { ActivationProducts } from '../items/activation-products';
 import { SerialField } from '../serial-field/serial-field';
 
 /** The most products one activation takes. */
@@ -25,6 +26,8 @@ export class WarrantyActivatedController extends BaseController {
   readonly warrantyProvider: WarrantyProvider;
   /** The basket, in the order the products were added. */
   listProduct: DataProductInfo[] = [];
+  /** What the cards and sheets read of the basket; every sheet's warranty row follows its first product. */
+  readonly products = new ActivationProducts(() => this.listProduct);
 
   private readonly listeners = new Listeners();
 
@@ -114,51 +117,6 @@ export class WarrantyActivatedController extends BaseController {
 
   onHistoryActiveWarrantyScreen(): void {
     void Nav.toNamed('/history_active_warranty');
-  }
-
-  getImage(index: number): string {
-    return this.product(index)?.productCodeAvt ?? '';
-  }
-
-  getSeries(index: number): string {
-    return this.product(index)?.productSeriNumber ?? '';
-  }
-
-  productCode(index: number): string {
-    return this.product(index)?.productCode ?? '';
-  }
-
-  productName(index: number): string {
-    return this.product(index)?.productName ?? '';
-  }
-
-  productCodeUnit(index: number): string {
-    return this.product(index)?.productCodeUnit ?? '';
-  }
-
-  productCategory(index: number): string {
-    return (this.product(index)?.productCategory ?? '').replaceAll('\n', '');
-  }
-
-  productBrand(index: number): string {
-    return this.product(index)?.productBrand ?? '';
-  }
-
-  productModelName(index: number): string {
-    return this.product(index)?.productModel ?? '';
-  }
-
-  productWarrantyTime(index: number): string {
-    return this.product(index)?.productWarrantyTimeString ?? '';
-  }
-
-  /** Decided by the basket's first product, for every product's sheet. */
-  checkShowWarranty(): boolean {
-    return this.listProduct.at(0)?.showsWarrantyRows ?? false;
-  }
-
-  private product(index: number): DataProductInfo | undefined {
-    return index >= 0 ? this.listProduct.at(index) : undefined;
   }
 
   /**

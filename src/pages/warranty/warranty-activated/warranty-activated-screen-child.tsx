@@ -2,14 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '../../../navigation/navigator';
 import { useStackEntry } from '../../../navigation/stack-entry-context';
 import { tr } from '../../../resources/i18n';
-import { argb, Palette } from '../../../resources/styles/palette';
-import { TextAppStyle } from '../../../resources/styles/text-app-style';
-import { h, r, w } from '../../../resources/styles/units';
+import { h, w } from '../../../resources/styles/units';
 import { AppBarPage } from '../../../views/app-bars/app-bar-page';
-import { TButton } from '../../../views/t-button';
 import { ActivationProductCard } from '../items/activation-product-card';
 import { BottomSpacer } from '../items/bottom-spacer';
 import { ResultHeading } from '../items/result-heading';
+import { WideButton } from '../items/wide-button';
 import { SerialEntry } from '../serial-field/serial-entry';
 import { bottomSheetDetailProduct } from './basket-product-sheet';
 import type { WarrantyActivatedController } from './warranty-activated-controller';
@@ -49,10 +47,7 @@ const Basket = observer(function Basket({ controller: c }: Props) {
       {c.listProduct.map((product, i) => (
         <ActivationProductCard
           key={`${i}-${product.productSeriNumber}`}
-          picture={c.getImage(i)}
-          series={c.getSeries(i)}
-          code={c.productCode(i)}
-          name={c.productName(i)}
+          product={product}
           onTap={() => bottomSheetDetailProduct(c, i)}
           onDelete={() => c.removeIndex(i)}
         />
@@ -64,16 +59,7 @@ const Basket = observer(function Basket({ controller: c }: Props) {
 const NextButton = observer(function NextButton({ controller: c }: Props) {
   return (
     <div style={{ padding: `${h(16)} ${w(16)} 0`, flex: 'none' }}>
-      <TButton
-        onPress={() => c.transFer()}
-        splash
-        color={argb(Palette.accent)}
-        shape={{ radius: r(12) }}
-        width="100%"
-        height={h(40)}
-      >
-        <span style={TextAppStyle.textButtonOK()}>{tr('warranty.next')}</span>
-      </TButton>
+      <WideButton label={tr('warranty.next')} onPress={() => c.transFer()} />
     </div>
   );
 });
