@@ -130,8 +130,14 @@ test.describe('the customer', () => {
     await expect(errorUnder(customer, VI['account.input_username_wrong_format'])).toBeVisible();
   });
 
-  test('a found customer, then a lookup answered 500: the record and confirm go', async ({ page, backend }) => {
-    const customer = await knownCustomer(page);
+  test('a pasted number keeps its ten digits; a found customer, then a lookup answered 500: the record and confirm go', async ({
+    page,
+    backend,
+  }) => {
+    const customer = await customerStep(page, [FREE[0]]);
+    await lookUpPhone(customer, '0901 234 567');
+    await expect(customer.getByPlaceholder(VI['customer.hint_phone'])).toHaveValue(SEED.customers.known);
+    await expect(customer.locator('[data-card="customer"]')).toBeVisible();
     await backend.fault({ path: PHONE_LOOKUP, kind: 'status', status: 500, times: 'always' });
     await lookUpPhone(customer, SEED.customers.known);
     // Each failed try is sent again after a wait, on the page's clock.

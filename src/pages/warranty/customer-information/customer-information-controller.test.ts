@@ -7,6 +7,7 @@ import { DataProductInfo } from '../../../data/model/product-info-not-active';
 import { SharedWarranty } from '../../../data/shared/shared-warranty';
 import { Registry } from '../../../navigation/controller-registry';
 import { Nav } from '../../../navigation/navigator';
+import { Log } from '../../../utils/log';
 import type { OtpTextFieldState } from '../../../views/otp/otp-text-field-state';
 import { endWorld, routeNames, shownDialogs, started, startBackend } from '../../test-kit';
 import { signedInWarrantyWorld } from '../warranty-test-kit';
@@ -373,6 +374,19 @@ describe('the code and the activation', () => {
       message: expect.stringMatching(/\S/),
     });
     expect(c.loading).toBe(true);
+  });
+
+  it('keeps the code out of the log', async () => {
+    const lines: string[] = [];
+    Log.setSink((_level, line) => lines.push(line));
+    const c = await readyForCode(NO_BIRTHDAY);
+    c.onChanged('98765');
+    c.onCompleted('987654');
+    await vi.waitFor(() => expect(shownDialogs()).toHaveLength(1));
+    c.onCompleted(SEED.otpCode);
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('/activated_successful'));
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toMatch(/98765|123456/);
   });
 
   it('a new female customer without birthday sends the body as the back end reads it', async () => {
