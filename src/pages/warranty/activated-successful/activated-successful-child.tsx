@@ -18,7 +18,7 @@ import { ItemInfoWarranty } from '../items/item-info-warranty';
 import items from '../items/items.module.css';
 import { ProductRows } from '../items/product-rows';
 import { ProductSheet } from '../items/product-sheet';
-import { WideButton } from '../items/wide-button';
+import { WideButton } from '../../../views/wide-button';
 import type { ActivatedSuccessfulController } from './activated-successful-controller';
 import styles from './activated-successful-screen.module.css';
 

@@ -6,6 +6,7 @@ import { h, r, sp, w } from '../../../resources/styles/units';
 import { assetUrl } from '../../../views/asset-url';
 import { OTPTextField } from '../../../views/otp/otp-text-field';
 import { TButton } from '../../../views/t-button';
+import { WideButton } from '../../../views/wide-button';
 import { CODE_FORMATTERS } from '../../login/sign-in-formatters';
 import type { CustomerInformationController } from './customer-information-controller';
 import styles from './customer-information-screen.module.css';
@@ -61,16 +62,7 @@ export const CodeOverlay = observer(function CodeOverlay({ controller: c }: Prop
             </TButton>
           </div>
           <div className={styles.half}>
-            <TButton
-              onPress={() => void c.transfer()}
-              splash
-              color={accent}
-              shape={{ radius: r(12) }}
-              width="100%"
-              height={h(40)}
-            >
-              <span style={TextAppStyle.textButtonOK()}>{tr('product_screen.activated')}</span>
-            </TButton>
+            <WideButton label={tr('product_screen.activated')} onPress={() => void c.transfer()} />
           </div>
         </div>
       </div>

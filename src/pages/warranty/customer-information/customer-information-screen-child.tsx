@@ -23,7 +23,7 @@ import { PHONE_FORMATTERS } from '../../login/sign-in-formatters';
 import { BottomSpacer } from '../items/bottom-spacer';
 import { CARD_SHADOW } from '../items/card-shadow';
 import { ItemInfoWarranty } from '../items/item-info-warranty';
-import { WideButton } from '../items/wide-button';
+import { WideButton } from '../../../views/wide-button';
 import { CodeOverlay } from './code-overlay';
 import type { CustomerInformationController } from './customer-information-controller';
 import styles from './customer-information-screen.module.css';

@@ -7,7 +7,7 @@ import { AppBarPage } from '../../../views/app-bars/app-bar-page';
 import { ActivationProductCard } from '../items/activation-product-card';
 import { BottomSpacer } from '../items/bottom-spacer';
 import { ResultHeading } from '../items/result-heading';
-import { WideButton } from '../items/wide-button';
+import { WideButton } from '../../../views/wide-button';
 import { SerialEntry } from '../serial-field/serial-entry';
 import { bottomSheetDetailProduct } from './basket-product-sheet';
 import type { WarrantyActivatedController } from './warranty-activated-controller';
