@@ -106,7 +106,7 @@ test.describe('the basket', () => {
     await expect(basket).not.toContainText(VI['warranty.result_test']);
   });
 
-  test('next refuses an active product with its dialog and stays', async ({ page }) => {
+  test('next refuses an active product with its dialog and stays; the clock opens the history', async ({ page }) => {
     const basket = await openBasket(page);
     await fillBasket(basket, [FREE[0], SEED.serials.active]);
     await basket.getByRole('button', { name: VI['warranty.next'] }).tap();
@@ -115,6 +115,8 @@ test.describe('the basket', () => {
     await dialog(page).getByRole('button', { name: 'Đóng' }).tap();
     await expect(dialog(page)).toHaveCount(0);
     await expect(route(page, '/customer_information')).toHaveCount(0);
+    await basket.getByRole('button', { name: VI['app_bar.history'] }).tap();
+    await expect(route(page, '/history_active_warranty')).toBeVisible();
   });
 });
 
