@@ -220,6 +220,17 @@ test.describe('the code', () => {
     await expect.poll(async () => (await backend.requests({ path: ASK })).length).toBe(2);
   });
 
+  test('back closes the code overlay first and keeps the customer screen', async ({ page }) => {
+    const customer = await knownCustomer(page);
+    await confirm(customer);
+    await expect(codeOverlay(customer)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(codeOverlay(customer)).toHaveCount(0);
+    await expect(customer).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(customer).toHaveCount(0);
+  });
+
   test('a 414 shows the message, then 00:00 and resend, which asks again from 02:00', async ({ page, backend }) => {
     const customer = await knownCustomer(page);
     await backend.fault({ path: ASK, kind: 'inputError', status: 400, statusCode: 414, message: 'Quá số lần gửi mã' });

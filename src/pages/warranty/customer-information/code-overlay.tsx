@@ -1,4 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Nav } from '../../../navigation/navigator';
+import { useStackEntry } from '../../../navigation/stack-entry-context';
 import { tr } from '../../../resources/i18n';
 import { argb, Palette } from '../../../resources/styles/palette';
 import { TextAppStyle } from '../../../resources/styles/text-app-style';
@@ -18,6 +21,9 @@ interface Props {
 /** The code sent to the customer's phone, over the whole customer screen: six cells, the countdown, close and activate. */
 export const CodeOverlay = observer(function CodeOverlay({ controller: c }: Props) {
   const accent = argb(Palette.accent);
+  const entry = useStackEntry();
+  // The overlay is drawn by the screen, not a dialog: back closes it first, as it would a dialog.
+  useEffect(() => Nav.interceptBack(entry, () => c.closeOtp()), [entry, c]);
   return (
     <div className={styles.backdrop} style={{ background: argb(0xcc444546) }} data-code-overlay="">
       <div
