@@ -1,4 +1,5 @@
 /** Cities, districts and wards the address pick-lists read. Ids follow the national codes where known. */
+import STORE_LISTS from '../src/resources/data/store-lists.sample.json';
 
 export interface District {
   id: number;
@@ -13,71 +14,8 @@ export interface Ward {
   name: string;
 }
 
-const CITIES: Record<number, string> = {
-  1: 'Hà Nội',
-  2: 'Hà Giang',
-  4: 'Cao Bằng',
-  6: 'Bắc Kạn',
-  8: 'Tuyên Quang',
-  10: 'Lào Cai',
-  11: 'Điện Biên',
-  12: 'Lai Châu',
-  14: 'Sơn La',
-  15: 'Yên Bái',
-  17: 'Hoà Bình',
-  19: 'Thái Nguyên',
-  20: 'Lạng Sơn',
-  22: 'Quảng Ninh',
-  24: 'Bắc Giang',
-  25: 'Phú Thọ',
-  26: 'Vĩnh Phúc',
-  27: 'Bắc Ninh',
-  30: 'Hải Dương',
-  31: 'Hải Phòng',
-  33: 'Hưng Yên',
-  34: 'Thái Bình',
-  35: 'Hà Nam',
-  36: 'Nam Định',
-  37: 'Ninh Bình',
-  38: 'Thanh Hoá',
-  40: 'Nghệ An',
-  42: 'Hà Tĩnh',
-  44: 'Quảng Bình',
-  45: 'Quảng Trị',
-  46: 'Thừa Thiên Huế',
-  48: 'Đà Nẵng',
-  49: 'Quảng Nam',
-  51: 'Quảng Ngãi',
-  52: 'Bình Định',
-  54: 'Phú Yên',
-  56: 'Khánh Hoà',
-  58: 'Ninh Thuận',
-  60: 'Bình Thuận',
-  62: 'Kon Tum',
-  64: 'Gia Lai',
-  66: 'Đắk Lắk',
-  67: 'Đắk Nông',
-  68: 'Lâm Đồng',
-  70: 'Bình Phước',
-  72: 'Tây Ninh',
-  74: 'Bình Dương',
-  75: 'Đồng Nai',
-  77: 'Bà Rịa - Vũng Tàu',
-  79: 'Hồ Chí Minh',
-  80: 'Long An',
-  82: 'Tiền Giang',
-  83: 'Bến Tre',
-  84: 'Trà Vinh',
-  86: 'Vĩnh Long',
-  87: 'Đồng Tháp',
-  89: 'An Giang',
-  91: 'Kiên Giang',
-  92: 'Cần Thơ',
-  93: 'Hậu Giang',
-  94: 'Sóc Trăng',
-  95: 'Bạc Liêu',
-  96: 'Cà Mau',
-};
+// The same sample cities as the app's own lists, so an id the app sends names a city here.
+const CITIES: Record<number, string> = Object.fromEntries(STORE_LISTS.cities.map((c) => [c.id, c.name]));
 
 /** The districts of the three big cities, with the wards of some of them. */
 const KNOWN_DISTRICTS: Record<number, [number, string, string[]][]> = {

@@ -472,18 +472,20 @@ describe('mutations show in the next read', () => {
   });
 
   it('creates a waiting store, updates it keeping its picture, pauses, activates and deletes stores', async () => {
-    const search = async (keySearch: string) =>
+    const search = async (keySearch: string, page = 1) =>
       (
         await call(backend, 'POST', '/api/v2/search-stores', {
           token,
-          body: { ...STORE_SEARCH, keySearch },
+          body: { ...STORE_SEARCH, page, keySearch },
         })
       ).json as { data: Obj[]; totalRecord: number; totalPage: number };
     const first = await search('');
     expect(first).toMatchObject({ totalRecord: 14, totalPage: 2 });
-    expect(new Set(first.data.concat((await search('')).data).map((s) => s.storeStatus))).toEqual(
-      new Set([0, 1, 2, 3, 4]),
-    );
+    const second = await search('', 2);
+    expect([first.data.length, second.data.length]).toEqual([10, 4]);
+    const all = first.data.concat(second.data);
+    expect(new Set(all.map((s) => s.storeId)).size).toBe(14);
+    expect(new Set(all.map((s) => s.storeStatus))).toEqual(new Set([0, 1, 2, 3, 4]));
 
     const sample = SAMPLE_REQUESTS.find((s) => s.path === '/api/v2/create-store');
     expect((await call(backend, 'POST', '/api/v2/create-store', { token, body: sample?.body })).status).toBe(200);

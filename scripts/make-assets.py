@@ -988,6 +988,48 @@ def call_animation():
             'assets': [], 'layers': [layer(1, 'handset', [handset, disc]), ring(2, 0), ring(3, 20)]}
 
 
+# Store pictures: the status dots on a store's picture (16 units), the card's more and place icons
+# (24 units) and the stand-in for a store without a picture (124 units).
+
+STORE_DOT_COLOURS = {'online': (0x69, 0xCB, 0x3A), 'offline': LIGHT_GREY, 'wait': AMBER, 'refuse': RED}
+
+
+def store_dot(colour):
+    p = Picture(48, 48, scale=3)
+    p.fill(Circle(8, 8, 7.5), WHITE)
+    p.fill(Circle(8, 8, 5.5), colour)
+    return p
+
+
+def store_icon(kind, colour):
+    p = Picture(72, 72, scale=3)
+    if kind == 'more':
+        for y in (5.5, 12, 18.5):
+            p.fill(Circle(12, y, 2.1), colour)
+    elif kind == 'location':
+        radius = 6.8
+        sweep = 215
+        outline = arc(12, 9.8, radius, 90 + sweep / 2, 90 + 360 - sweep / 2) + [(12, 21.5)]
+        p.fill(Stroke(outline + outline[:1], 1.8), colour)
+        p.fill(Outline(Circle(12, 9.8, 2.6), 1.7), colour)
+    return p
+
+
+def store_avatar_placeholder():
+    p = Picture(372, 372, scale=3)
+    p.fill(Circle(62, 62, 62), (0xFD, 0xE8, 0xE0))
+    # A shop front: a scalloped awning over the front with its door.
+    p.fill(RoundRect(38, 61, 48, 30, 3), ACCENT)
+    p.cut(RoundRect(55, 71, 14, 20, 2))
+    p.fill(Polygon([(41, 33), (83, 33), (92, 50), (32, 50)]), ACCENT)
+    for x in (38, 50, 62, 74, 86):
+        p.fill(Circle(x, 50, 6), ACCENT)
+    p.fill(Stroke([(47, 34), (45, 49)], 1.6), WHITE)
+    p.fill(Stroke([(62, 34), (62, 49)], 1.6), WHITE)
+    p.fill(Stroke([(77, 34), (79, 49)], 1.6), WHITE)
+    return p
+
+
 def main():
     for kind in ('home', 'warranty', 'license', 'account'):
         write_picture(f'icons/{kind}_enabled.png', icon(kind, ACCENT))
@@ -1042,6 +1084,11 @@ def main():
     write_picture('warranty/banner_2.jpg', warranty_banner('screen'))
     write_picture('warranty/banner_3.jpg', warranty_banner('tyre_sensor'))
     write_picture('warranty/banner_4.jpg', warranty_banner('camera_360'))
+    for kind, colour in STORE_DOT_COLOURS.items():
+        write_picture(f'icons/dot_{kind}.png', store_dot(colour))
+    write_picture('icons/more.png', store_icon('more', INK))
+    write_picture('icons/location.png', store_icon('location', LIGHT_GREY))
+    write_picture('home/avatar_add.png', store_avatar_placeholder())
     write_picture('icon_splash.png', splash_logo())
     # Android's launch screen draws the same picture before the web view starts.
     splash_vector = os.path.join(ANDROID_DRAWABLES, 'splash_picture.xml')

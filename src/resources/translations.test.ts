@@ -36,6 +36,14 @@ const SHELL_KEYS = [
 ];
 
 const PLURAL_FORM = /_(zero|one|two|few|many|other)$/;
+/** Plain texts whose names only end like a plural form: the notices after a store action on one or many. */
+const NOT_COUNTED = new Set([
+  'shop_screen.active_one',
+  'shop_screen.active_many',
+  'shop_screen.deactivate_one',
+  'shop_screen.deactivate_many',
+  'shop_screen.delete_one',
+]);
 /** A key as the code looks it up: "x_one" and "x_other" are the plural forms of "x". */
 const lookedUp = (key: string) => key.replace(PLURAL_FORM, '');
 /** The texts a looked-up key may show in a table: its own, or each of its plural forms. */
@@ -76,7 +84,7 @@ describe('translation tables', () => {
     const forms = [...new Intl.PluralRules(tag).resolvedOptions().pluralCategories].sort();
     const counted = new Set(
       Object.keys(tables[tag])
-        .filter((k) => PLURAL_FORM.test(k))
+        .filter((k) => PLURAL_FORM.test(k) && !NOT_COUNTED.has(k))
         .map(lookedUp),
     );
     const lacking = [...counted]

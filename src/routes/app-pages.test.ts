@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../navigation/controller-registry';
+import { type ControllerType, Registry } from '../navigation/controller-registry';
 import { preloadLazyRoutes } from '../navigation/lazy-route';
 import { Nav } from '../navigation/navigator';
 import { fakePlatform, installPlatform } from '../platform';
@@ -130,7 +130,7 @@ describe('AppPages', () => {
 
   it("shows a tab route opened over the main screen on the main screen's controller", () => {
     const tabRoutes = ['/home', '/warranty', '/license', '/information_account', '/store'];
-    const types = [
+    const types: ControllerType[] = [
       Tabs.HomeController,
       Tabs.WarrantyManagerController,
       Tabs.LicenseController,

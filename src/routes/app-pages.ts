@@ -301,6 +301,33 @@ const editOrderLicenseRoute = lazyScreenRoute(
   ],
 );
 
+// The store screens load when first opened; "/store" shows the controller the main screen made.
+const storeRoute = lazyScreenRoute(
+  () => [import('../pages/store/overview/store-binding'), import('../pages/store/overview/store-screen')],
+  ({ StoreBinding }, { StoreScreen }) => [StoreBinding, () => new StoreScreen()],
+);
+const chooseStoreRoute = lazyScreenRoute(
+  () => [
+    import('../pages/store/choose-many/choose-store-binding'),
+    import('../pages/store/choose-many/choose-store-screen'),
+  ],
+  ({ ChooseStoreBinding }, { ChooseStoreScreen }) => [ChooseStoreBinding, () => new ChooseStoreScreen()],
+);
+const searchStoreRoute = lazyScreenRoute(
+  () => [import('../pages/store/search/search-store-binding'), import('../pages/store/search/search-store-screen')],
+  ({ SearchStoreBinding }, { SearchStoreScreen }) => [SearchStoreBinding, () => new SearchStoreScreen()],
+);
+const advancedSearchStoreRoute = lazyScreenRoute(
+  () => [
+    import('../pages/store/advanced-search/advanced-search-store-binding'),
+    import('../pages/store/advanced-search/advanced-search-store-screen'),
+  ],
+  ({ AdvancedSearchStoreBinding }, { AdvancedSearchStoreScreen }) => [
+    AdvancedSearchStoreBinding,
+    () => new AdvancedSearchStoreScreen(),
+  ],
+);
+
 /** The table of named routes, in this order; start-up hands `pages` to the navigator. */
 export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
   pages: [
@@ -322,12 +349,12 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     { name: '/update_account', ...updateAccountRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     { name: '/information_account', ...informationAccountRoute, resizeToAvoidBottomInset: FIXED, ...DARK_ON_WHITE },
     page('/update_store', placeholderBinding('UpdateStoreController'), RESIZE),
-    page('/advanced_search_store', placeholderBinding('AdvancedSearchStoreController'), RESIZE),
-    page('/search_store', placeholderBinding('SearchStoreController'), RESIZE),
+    { name: '/advanced_search_store', ...advancedSearchStoreRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
+    { name: '/search_store', ...searchStoreRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     page('/create_store', placeholderBinding('CreateStoreController'), RESIZE),
     page('/detail_store', placeholderBinding('DetailStoreController'), FIXED, DARK_ON_WHITE),
-    page('/choose_many_store', placeholderBinding('ChooseStoreController'), FIXED),
-    page('/store', placeholderBinding('StoreController'), FIXED),
+    { name: '/choose_many_store', ...chooseStoreRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
+    { name: '/store', ...storeRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     { name: '/home', ...homeRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     { name: '/warranty', ...warrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     { name: '/warranty_activated', ...warrantyActivatedRoute, resizeToAvoidBottomInset: FIXED, ...DARK },

@@ -37,3 +37,34 @@ export interface UpdateStoreValues extends CreateStoreValues {
   storeDistrictName: string;
   storeWardName: string;
 }
+
+/** The filters of the store search besides its page and keyword. */
+export interface StoreSearchFilter {
+  /** A store type's name; "" for every type. */
+  storeType: string;
+  cityId: number | null;
+  districtId: number | null;
+  wardId: number | null;
+  /** A store status code; 5 for every status. */
+  storeStatus: number;
+  /** Unix seconds of local midnight, or null. */
+  beginTimeSearch: number | null;
+  endTimeSearch: number | null;
+  /** A period preset; "" with both range ends. */
+  timeSearch: string;
+  /** Part of the street address; "" for any. */
+  storeAddress: string;
+}
+
+/** The filter that filters nothing: the store list and the keyword search send it. */
+export const ALL_STORES: Readonly<StoreSearchFilter> = {
+  storeType: '',
+  cityId: null,
+  districtId: null,
+  wardId: null,
+  storeStatus: 5,
+  beginTimeSearch: null,
+  endTimeSearch: null,
+  timeSearch: 'allTime',
+  storeAddress: '',
+};

@@ -5,6 +5,11 @@ import { asObject, type JsonObject, readInt, readList, readString } from '../../
 /** Store status codes; `all` is a request value only, and a store of status 2 is left out of the lists. */
 export const StoreStatus = { paused: 0, active: 1, hidden: 2, waiting: 3, refused: 4, all: 5 } as const;
 
+/** Waiting for approval or refused: such a store is neither started nor paused from the app, nor ticked. */
+export function isUnderReview(status: number): boolean {
+  return status === StoreStatus.waiting || status === StoreStatus.refused;
+}
+
 /** The label key of a store status; "" for a status without one. */
 export function storeStatusKey(status: number): string {
   switch (status) {

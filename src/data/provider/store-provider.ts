@@ -1,5 +1,5 @@
 import { type ApiResponse } from '../../api/api-response';
-import { type CreateStoreValues, type UpdateStoreValues } from '../model/store-request';
+import { type CreateStoreValues, type StoreSearchFilter, type UpdateStoreValues } from '../model/store-request';
 import { type StoresId } from '../model/stores-id';
 import { StoreRepository } from '../repository/store-repository';
 
@@ -8,8 +8,9 @@ import { StoreRepository } from '../repository/store-repository';
  * Each call makes a repository of its own and returns its response unchanged.
  */
 export class StoreProvider {
-  searchStore(page: number, keySearch: string): Promise<ApiResponse> {
-    return new StoreRepository().searchStore(page, keySearch);
+  /** Without a filter: every store the keyword finds. */
+  searchStore(page: number, keySearch: string, filter?: Readonly<StoreSearchFilter>): Promise<ApiResponse> {
+    return new StoreRepository().searchStore(page, keySearch, filter);
   }
 
   createStore(store: CreateStoreValues): Promise<ApiResponse> {

@@ -439,6 +439,25 @@ const rows: Row[] = [
       '"beginTimeSearch":null,"endTimeSearch":null,"timeSearch":"allTime","storeAddress":""}',
   ],
   [
+    'searchStore with a filter',
+    () =>
+      store.searchStore(1, '', {
+        storeType: 'Đại lý',
+        cityId: 79,
+        districtId: 760,
+        wardId: 76003,
+        storeStatus: 1,
+        beginTimeSearch: 1709226000,
+        endTimeSearch: 1709571600,
+        timeSearch: '',
+        storeAddress: 'Lê Lợi',
+      }),
+    'POST',
+    '/api/v2/search-stores',
+    '{"page":1,"keySearch":"","storeType":"Đại lý","cityId":79,"districtId":760,"wardId":76003,"storeStatus":1,' +
+      '"beginTimeSearch":1709226000,"endTimeSearch":1709571600,"timeSearch":"","storeAddress":"Lê Lợi"}',
+  ],
+  [
     'createStore without contact 2',
     () => store.createStore(newStore),
     'POST',

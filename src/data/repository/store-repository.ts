@@ -1,6 +1,11 @@
 import { type ApiResponse } from '../../api/api-response';
 import { HttpUtil } from '../../api/http-util';
-import { type CreateStoreValues, type UpdateStoreValues } from '../model/store-request';
+import {
+  ALL_STORES,
+  type CreateStoreValues,
+  type StoreSearchFilter,
+  type UpdateStoreValues,
+} from '../model/store-request';
 import { type StoresId } from '../model/stores-id';
 
 /** The contact keys of both store forms: the two contacts interleave key by key. */
@@ -26,20 +31,20 @@ function contactKeys(store: CreateStoreValues): Record<string, unknown> {
 
 /** The reseller's stores. */
 export class StoreRepository {
-  /** Only page and keyword vary; the search always asks for every status and all time. */
-  searchStore(page: number, keySearch: string): Promise<ApiResponse> {
+  /** Without a filter the search asks for every type, place, status and time. */
+  searchStore(page: number, keySearch: string, filter: Readonly<StoreSearchFilter> = ALL_STORES): Promise<ApiResponse> {
     return HttpUtil.post('/api/v2/search-stores', 'repeatable', {
       page,
       keySearch,
-      storeType: '',
-      cityId: null,
-      districtId: null,
-      wardId: null,
-      storeStatus: 5,
-      beginTimeSearch: null,
-      endTimeSearch: null,
-      timeSearch: 'allTime',
-      storeAddress: '',
+      storeType: filter.storeType,
+      cityId: filter.cityId,
+      districtId: filter.districtId,
+      wardId: filter.wardId,
+      storeStatus: filter.storeStatus,
+      beginTimeSearch: filter.beginTimeSearch,
+      endTimeSearch: filter.endTimeSearch,
+      timeSearch: filter.timeSearch,
+      storeAddress: filter.storeAddress,
     });
   }
 

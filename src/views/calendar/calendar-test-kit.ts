@@ -2,22 +2,9 @@ import { TextEditingController } from '../text-editing-controller';
 import type { BirthdayControllers } from './dialog-calendar-birthday-state';
 import type { RangeControllers } from './dialog-calendar-state';
 
-type RangeTexts = Partial<Record<keyof RangeControllers, string>>;
+export { rangeControllers } from './dialog-calendar-state';
 
-/** The eight controllers of a range calendar, optionally pre-filled. */
-export function rangeControllers(texts: RangeTexts = {}): RangeControllers {
-  const make = (key: keyof RangeControllers) => new TextEditingController(texts[key] ?? '');
-  return {
-    dayStart: make('dayStart'),
-    monthStart: make('monthStart'),
-    yearStart: make('yearStart'),
-    dayEnd: make('dayEnd'),
-    monthEnd: make('monthEnd'),
-    yearEnd: make('yearEnd'),
-    dateEnd: make('dateEnd'),
-    dateStart: make('dateStart'),
-  };
-}
+type RangeTexts = Partial<Record<keyof RangeControllers, string>>;
 
 /** The texts of all eight, in a form a table can compare. */
 export function rangeTexts(c: RangeControllers): Required<RangeTexts> {

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Log } from '../../utils/log';
-import type { TextEditingController } from '../text-editing-controller';
+import { TextEditingController } from '../text-editing-controller';
 import { type CalendarDay, compareDays, DAY_PLACEHOLDER, dayOf, formatDay, readDay } from './calendar-day';
 import {
   clampWheelMonth,
@@ -22,6 +22,21 @@ export interface RangeControllers {
   readonly yearEnd: TextEditingController;
   readonly dateEnd: TextEditingController;
   readonly dateStart: TextEditingController;
+}
+
+/** The eight controllers of a range calendar, optionally pre-filled. */
+export function rangeControllers(texts: Partial<Record<keyof RangeControllers, string>> = {}): RangeControllers {
+  const make = (key: keyof RangeControllers) => new TextEditingController(texts[key] ?? '');
+  return {
+    dayStart: make('dayStart'),
+    monthStart: make('monthStart'),
+    yearStart: make('yearStart'),
+    dayEnd: make('dayEnd'),
+    monthEnd: make('monthEnd'),
+    yearEnd: make('yearEnd'),
+    dateEnd: make('dateEnd'),
+    dateStart: make('dateStart'),
+  };
 }
 
 /** Cell colours as ARGB values. */

@@ -38,6 +38,10 @@ export interface PagedListViewProps<T> {
   showEmpty?: boolean;
   /** Pull-to-refresh runs `list.reload`; false for a list without it. */
   refreshable?: boolean;
+  /** What a pull runs in place of `list.reload`, for a screen that does more first (drops its ticks). */
+  onRefresh?: () => Promise<void>;
+  /** The rows do not scroll while a next page is on its way. */
+  lockScrollWhileLoading?: boolean;
   /** Around the rows (CSS padding). */
   padding?: string;
   className?: string;
@@ -62,6 +66,8 @@ export const PagedListView = observer(function PagedListView<T>({
   empty,
   showEmpty,
   refreshable = true,
+  onRefresh,
+  lockScrollWhileLoading = false,
   padding,
   className,
   name,
@@ -97,7 +103,8 @@ export const PagedListView = observer(function PagedListView<T>({
   const virtualRows = virtualizer.getVirtualItems();
   return (
     <RefreshIndicator
-      onRefresh={refreshable ? () => list.reload() : undefined}
+      onRefresh={refreshable ? (onRefresh ?? (() => list.reload())) : undefined}
+      scrollLocked={lockScrollWhileLoading && list.loadingMore}
       onScroll={edge.onScroll}
       scrollRef={scroller}
       className={className}

@@ -10,6 +10,8 @@ export interface RefreshIndicatorProps {
   onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   /** Given the scrolling element, for a view that follows its position (a virtualized list). */
   scrollRef?: RefObject<HTMLDivElement | null>;
+  /** The view neither scrolls nor pulls while set. */
+  scrollLocked?: boolean;
   /** Design units from the top where the spinning indicator rests. */
   displacement?: number;
   /** Line width of the indicator, in logical pixels. */
@@ -34,6 +36,7 @@ export function RefreshIndicator({
   onRefresh,
   onScroll,
   scrollRef,
+  scrollLocked = false,
   displacement = 40,
   strokeWidth = 2.5,
   className,
@@ -44,9 +47,9 @@ export function RefreshIndicator({
   const scroller = scrollRef ?? ownScroller;
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ onRefresh, refreshing });
+  const latest = useRef({ onRefresh, refreshing, scrollLocked });
   useEffect(() => {
-    latest.current = { onRefresh, refreshing };
+    latest.current = { onRefresh, refreshing, scrollLocked };
   });
 
   useEffect(() => {
@@ -56,8 +59,8 @@ export function RefreshIndicator({
     let startX = 0;
     let distance = 0;
     const start = (event: TouchEvent) => {
-      const { onRefresh: refresh, refreshing: busy } = latest.current;
-      startY = refresh && element.scrollTop <= 0 && !busy ? event.touches[0].clientY : null;
+      const { onRefresh: refresh, refreshing: busy, scrollLocked: locked } = latest.current;
+      startY = refresh && element.scrollTop <= 0 && !busy && !locked ? event.touches[0].clientY : null;
       startX = event.touches[0].clientX;
       distance = 0;
     };
@@ -100,7 +103,14 @@ export function RefreshIndicator({
   const offset = refreshing ? h(displacement) : `calc(${h(displacement)} * ${Math.min(1, pull / TRIGGER_PX)})`;
   return (
     <div className={`${styles.refresh} ${className ?? ''}`} style={style}>
-      <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-refreshing={refreshing || undefined}>
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        style={scrollLocked ? { overflowY: 'hidden' } : undefined}
+        onScroll={onScroll}
+        data-refreshing={refreshing || undefined}
+        data-scroll-locked={scrollLocked || undefined}
+      >
         <div className={styles.content}>{children}</div>
       </div>
       {shown && (

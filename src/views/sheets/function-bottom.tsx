@@ -1,3 +1,4 @@
+import { isUnderReview, StoreStatus } from '../../data/model/store';
 import { Nav } from '../../navigation/navigator';
 import { useStackEntry } from '../../navigation/stack-entry-context';
 import { tr } from '../../resources/i18n';
@@ -7,10 +8,6 @@ import { assetUrl } from '../asset-url';
 import { type Length, TButton } from '../t-button';
 import styles from './sheets.module.css';
 import { SheetBox } from './sheet-box';
-
-/** Store statuses without a status row: waiting for approval and refused. */
-const NO_STATUS_ROW = new Set([3, 4]);
-const ACTIVE = 1;
 
 export interface FunctionBottomProps {
   /** The sheet's height, `h(268)`. */
@@ -48,10 +45,10 @@ export function FunctionBottom({
     <SheetBox height={height} bottomSpace={24} shadow="pick" keyboardInset={keyboardInset} label={title}>
       <div style={TextAppStyle.titleBottomImage()}>{title}</div>
       <div style={{ height: h(20), flexShrink: 0 }} />
-      {!NO_STATUS_ROW.has(status) && (
+      {!isUnderReview(status) && (
         <>
           <ActionRow
-            picture={status === ACTIVE ? 'assets/images/icons/pause.png' : 'assets/images/icons/flash.png'}
+            picture={status === StoreStatus.active ? 'assets/images/icons/pause.png' : 'assets/images/icons/flash.png'}
             label={statusLabel}
             onPress={act(onStatus)}
           />

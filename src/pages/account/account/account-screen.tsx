@@ -10,7 +10,7 @@ import { assetUrl } from '../../../views/asset-url';
 import { showHotlineSheet } from '../../../views/hotline/bottom-sheet-call';
 import { TButton } from '../../../views/t-button';
 import { BaseScreen } from '../../base/base-screen';
-import { AvatarPicture } from '../avatar-picture';
+import { AvatarPicture } from '../../../views/avatar-picture';
 import { AccountController } from './account-controller';
 import styles from './account-screen.module.css';
 import { RefreshIndicator } from '../../../views/lists/refresh-indicator';

@@ -16,7 +16,7 @@ import { showSexSheet } from '../../../views/sheets/bottom-no-search';
 import { TButton } from '../../../views/t-button';
 import { BaseScreen } from '../../base/base-screen';
 import { KeyboardInset } from '../../../utils/keyboard-inset';
-import { AvatarPicture } from '../avatar-picture';
+import { AvatarPicture } from '../../../views/avatar-picture';
 import { PickerImageSheet } from './picker-image-sheet';
 import { UpdateAccountController } from './update-account-controller';
 import styles from './update-account-screen.module.css';

@@ -1,20 +1,22 @@
 import { useState } from 'react';
-import { assetUrl } from '../../views/asset-url';
+import { assetUrl } from './asset-url';
 
 export const DEFAULT_AVATAR = 'assets/images/home/avatar_user.png';
 
 export interface AvatarPictureProps {
-  /** The picture's address; "" shows the default picture. */
+  /** The picture's address; "" shows the stand-in. */
   src: string;
+  /** The asset that stands in for a missing picture; the user's default avatar unless given. */
+  fallback?: string;
   /** A CSS length: the circle's side. */
   size: string;
   className?: string;
 }
 
-/** A picture cropped to cover a circle; the default avatar stands in while it is empty or cannot load. */
-export function AvatarPicture({ src, size, className }: AvatarPictureProps) {
+/** A picture cropped to cover a circle; the stand-in shows while it is empty or cannot load. */
+export function AvatarPicture({ src, fallback = DEFAULT_AVATAR, size, className }: AvatarPictureProps) {
   const [failed, setFailed] = useState('');
-  const shown = src === '' || failed === src ? assetUrl(DEFAULT_AVATAR) : src;
+  const shown = src === '' || failed === src ? assetUrl(fallback) : src;
   return (
     <img
       className={className}
