@@ -138,6 +138,8 @@ test.describe('store list', () => {
       }
       await expect(card(screen, 1)).toContainText(`${t['shop_screen.code']}CH00001`);
       await shot(page, `store-list-${tag}`);
+      await card(screen, 12).scrollIntoViewIfNeeded();
+      await shot(page, `store-list-waiting-refused-${tag}`);
     });
   }
 });
@@ -328,6 +330,7 @@ test.describe('choose many', () => {
     await expect(footerButton(screen, VI['status.start'])).toBeVisible();
     await expect(count(screen)).toHaveText('6');
     await expect(tick(screen, 7)).toHaveAttribute('aria-checked', 'false');
+    await shot(page, 'store-choose-further-page-vi');
   });
 
   test('back, by the arrow or the system key, leaves no card shaded on the list', async ({ page, backend }) => {
@@ -463,21 +466,25 @@ test.describe('advanced search', () => {
     expect([...(await bodies(backend, DISTRICTS)), ...(await bodies(backend, WARDS))]).toEqual([]);
   });
 
-  test('apply on an untouched form asks for every store; a dismissed calendar sends all time', async ({
-    page,
-    backend,
-  }) => {
-    const screen = await openAdvanced(page, backend);
-    await field(screen, VI['add_body.hint_time']).tap();
-    await sheet(page).getByRole('button', { name: VI['time.option'], exact: true }).tap();
-    // The range calendar, left without confirming (days tapped or not).
-    await expect(dialog(page).getByRole('button', { name: VI['dialog.confirm'] })).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(page.locator('[role="dialog"]')).toHaveCount(0);
-    await screen.getByRole('button', { name: VI['dialog.apply'] }).tap();
-    await noOverlay(page);
-    expect(await bodies(backend, SEARCH)).toEqual([searchBody(1)]);
-    // Every status, 2 included: the whole first page.
-    await expect(rowsLoaded(screen, 'store-results')).toHaveAttribute('data-rows', '10');
-  });
+  for (const { tag, t, prefs } of LANGUAGES) {
+    test(`apply on an untouched form asks for every store; a dismissed calendar sends all time (${tag})`, async ({
+      page,
+      backend,
+    }) => {
+      const screen = await openAdvanced(page, backend, prefs);
+      await field(screen, t['add_body.hint_time']).tap();
+      await sheet(page).getByRole('button', { name: t['time.option'], exact: true }).tap();
+      // The range calendar, left without confirming.
+      await expect(dialog(page).getByRole('button', { name: t['dialog.confirm'] })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+      await screen.getByRole('button', { name: t['dialog.apply'] }).tap();
+      await noOverlay(page);
+      expect(await bodies(backend, SEARCH)).toEqual([searchBody(1)]);
+      // Every status, 2 included: the whole first page.
+      await expect(rowsLoaded(screen, 'store-results')).toHaveAttribute('data-rows', '10');
+      await screen.getByText(t['search_results']).scrollIntoViewIfNeeded();
+      await shot(page, `store-advanced-all-${tag}`);
+    });
+  }
 });
