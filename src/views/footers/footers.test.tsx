@@ -10,6 +10,7 @@ import { AppConfig } from '../../utils/config';
 import { PrefUtil } from '../../utils/pref-util';
 import { cleanupOutlet, stackKinds } from '../sheets/overlay-test-kit';
 import { BuyLicenseFooter } from './buy-license-footer';
+import { ChooseStoreFooter } from './choose-store-footer';
 import { CreateStoreFooter } from './create-store-footer';
 import { HotlineLogin } from './hotline-login';
 import { LoginFooter } from './login-footer';
@@ -69,6 +70,29 @@ describe('SelectedStoreFooter', () => {
     expect(row).toHaveTextContent(`bottom_sheet.selected_quantity${count}`);
     fireEvent.click(row);
     expect(onChooseAll).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ChooseStoreFooter', () => {
+  it('shows the count and its two labels; each control runs its own callback', () => {
+    const calls: string[] = [];
+    render(
+      <ChooseStoreFooter
+        isChooseAll
+        count={4}
+        activateLabel="Start all"
+        pauseLabel="Pause all"
+        onChooseAll={() => calls.push('all')}
+        onActivate={() => calls.push('start')}
+        onPause={() => calls.push('pause')}
+      />,
+    );
+    const all = screen.getByRole('button', { name: /bottom_sheet.choose_all/ });
+    expect(all).toHaveTextContent('bottom_sheet.selected_quantity4');
+    expect(all.querySelector('img')).toHaveAttribute('src', '/assets/images/general/check.png');
+    for (const name of ['Pause all', 'Start all']) fireEvent.click(screen.getByRole('button', { name }));
+    fireEvent.click(all);
+    expect(calls).toEqual(['pause', 'start', 'all']);
   });
 });
 

@@ -55,7 +55,14 @@ class TestRows implements PagedRows<number> {
 
 let list: TestRows;
 
-function TestList({ header, refreshable }: { header?: ReactNode; refreshable?: boolean }) {
+interface ListOptions {
+  header?: ReactNode;
+  refreshable?: boolean;
+  onRefresh?: () => Promise<void>;
+  lockScrollWhileLoading?: boolean;
+}
+
+function TestList({ header, refreshable, onRefresh, lockScrollWhileLoading }: ListOptions) {
   return (
     <PagedListView
       list={list}
@@ -72,6 +79,8 @@ function TestList({ header, refreshable }: { header?: ReactNode; refreshable?: b
       header={header}
       empty={<div data-empty="">nothing</div>}
       refreshable={refreshable}
+      onRefresh={onRefresh}
+      lockScrollWhileLoading={lockScrollWhileLoading}
       padding="8px 16px"
       className="fill"
       name="test"
@@ -80,7 +89,7 @@ function TestList({ header, refreshable }: { header?: ReactNode; refreshable?: b
 }
 
 /** The list in a phone-sized box of its own, which the test may hide. */
-function showList(props: { header?: ReactNode; refreshable?: boolean } = {}): HTMLElement {
+function showList(props: ListOptions = {}): HTMLElement {
   render(
     <div data-testid="box">
       <div style={{ width: 360, height: 600, display: 'flex', flexDirection: 'column' }}>
@@ -209,6 +218,26 @@ describe('the paged list view', () => {
     if (!empty) throw new Error('no empty state');
     await swipe(empty, 200);
     expect(list.reloads).toBe(reloads);
+  });
+
+  it("a pull runs the screen's own refresh in place of the list's reload", async () => {
+    let refreshes = 0;
+    showList({ onRefresh: async () => void (refreshes += 1) });
+    await swipe(document.querySelector('[data-empty]')!, 200);
+    expect([refreshes, list.reloads]).toEqual([1, 0]);
+  });
+
+  it('neither scrolls nor pulls while a next page loads, when the screen asks so', async () => {
+    act(() => list.land(40));
+    showList({ lockScrollWhileLoading: true });
+    await frames();
+    const view = scroller();
+    act(() => list.setLoadingMore(true));
+    expect(getComputedStyle(view).overflowY).toBe('hidden');
+    await swipe(document.querySelector('[data-row="0"]')!, 200);
+    expect(list.reloads).toBe(0);
+    act(() => list.setLoadingMore(false));
+    expect(getComputedStyle(view).overflowY).toBe('auto');
   });
 
   it('holds content above the rows in the same scroll, the rows below it as it grows', async () => {
