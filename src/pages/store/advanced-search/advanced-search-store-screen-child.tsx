@@ -39,7 +39,7 @@ export const AdvancedSearchStoreScreenChild = observer(function AdvancedSearchSt
         estimatedRowHeight={STORE_ROW_HEIGHT}
         empty={c.isShowResult ? <EmptyResults space={24} /> : null}
         refreshable={false}
-        padding={`${h(6)} ${w(16)} ${h(16)}`}
+        padding={`${h(12)} ${w(16)}`}
         className={styles.fill}
         name="store-results"
       />

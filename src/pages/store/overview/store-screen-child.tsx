@@ -30,6 +30,7 @@ export const StoreScreenChild = observer(function StoreScreenChild({ controller:
         rowKey={storeRowKey}
         estimatedRowHeight={STORE_ROW_HEIGHT}
         empty={<EmptyStores />}
+        onRefresh={() => c.getListStore()}
         padding={`0 ${w(16)} ${h(88)}`}
         className={styles.fill}
         name="stores"
