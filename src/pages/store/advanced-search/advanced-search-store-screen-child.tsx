@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../../navigation/navigator';
 import { tr } from '../../../resources/i18n';
-import { argb, Palette } from '../../../resources/styles/palette';
-import { TextAppStyle } from '../../../resources/styles/text-app-style';
-import { h, r, w } from '../../../resources/styles/units';
+import { h, w } from '../../../resources/styles/units';
 import { MyAppBarApp } from '../../../views/app-bars/my-app-bar-app';
 import { TextFieldAccount } from '../../../views/fields/text-field-account';
 import { TextReadOnly } from '../../../views/fields/text-read-only';
@@ -12,8 +10,8 @@ import { PagedListView } from '../../../views/lists/paged-list-view';
 import { AddressBottom, addressBottomHeight } from '../../../views/sheets/address-bottom';
 import { BottomNoSearch } from '../../../views/sheets/bottom-no-search';
 import { BottomTime, bottomTimeHeight } from '../../../views/sheets/bottom-time';
-import { TButton } from '../../../views/t-button';
 import type { TextEditingController } from '../../../views/text-editing-controller';
+import { WideButton } from '../../../views/wide-button';
 import styles from '../store-screens.module.css';
 import { EmptyResults, SearchResultsTitle, STORE_ROW_HEIGHT, storeCardWithActions, storeRowKey } from '../store-views';
 import type { AdvancedSearchStoreController } from './advanced-search-store-controller';
@@ -134,17 +132,8 @@ const Form = observer(function Form({ controller: c }: Props) {
         field={c.statusField}
         onTap={pick(() => showPickList(tr('add_body.status'), c.statusLabels, c.statusField, 56))}
       />
-      <div style={{ padding: `${h(24)} 0` }}>
-        <TButton
-          onPress={() => void c.search()}
-          splash
-          color={argb(Palette.accent)}
-          shape={{ radius: r(12) }}
-          width="100%"
-          height={h(40)}
-        >
-          <span style={TextAppStyle.textActivatedDialog()}>{tr('dialog.apply')}</span>
-        </TButton>
+      <div style={{ display: 'flex', padding: `${h(24)} 0` }}>
+        <WideButton label={tr('dialog.apply')} onPress={() => void c.search()} />
       </div>
       {c.isShowResult && <SearchResultsTitle />}
     </div>
