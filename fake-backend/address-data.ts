@@ -1,5 +1,5 @@
 /** Cities, districts and wards the address pick-lists read. Ids follow the national codes where known. */
-import STORE_LISTS from '../src/resources/data/store-lists.sample.json';
+import STORE_LISTS from '../src/resources/data/store-lists.sample.json' with { type: 'json' };
 
 export interface District {
   id: number;

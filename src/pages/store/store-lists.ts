@@ -1,4 +1,4 @@
-import SAMPLE from '../../resources/data/store-lists.sample.json';
+import SAMPLE from '../../resources/data/store-lists.sample.json' with { type: 'json' };
 import { PrefKeys, PrefUtil } from '../../utils/pref-util';
 
 /**
