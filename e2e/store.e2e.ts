@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { FakeBackendControl } from '../fake-backend/control-client';
+import { STORE_SEARCH } from '../fake-backend/test-support';
 import {
   dialog,
   EN,
@@ -28,20 +29,7 @@ const LANGUAGES = [
 ] as const;
 
 /** The body of the list's and the keyword search's page requests. */
-const searchBody = (page: number, keySearch = '') =>
-  JSON.stringify({
-    page,
-    keySearch,
-    storeType: '',
-    cityId: null,
-    districtId: null,
-    wardId: null,
-    storeStatus: 5,
-    beginTimeSearch: null,
-    endTimeSearch: null,
-    timeSearch: 'allTime',
-    storeAddress: '',
-  });
+const searchBody = (page: number, keySearch = '') => JSON.stringify({ ...STORE_SEARCH, page, keySearch });
 
 interface TestHooks {
   Nav: { toNamed(name: string): Promise<unknown> };

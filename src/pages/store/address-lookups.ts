@@ -98,11 +98,8 @@ export class AddressLookups {
 
   /** Asks for the districts of the city named `city`; false when no id is known for it (nothing sent). */
   async lookUpDistricts(city: string): Promise<boolean> {
-    const id = this.idFor(city, this.cityIdOf(city), this.knownCity);
-    if (id === null) {
-      this.host.showErrorDialog(tr('add_body.notify_city'));
-      return false;
-    }
+    const id = this.idFor(city, this.cityIdOf(city), this.knownCity, 'add_body.notify_city');
+    if (id === null) return false;
     this.knownCity = { name: city, id };
     await this.host.request(
       () => this.provider.getDistricts(id),
@@ -114,11 +111,8 @@ export class AddressLookups {
 
   /** Asks for the wards of the district named `district`; false when no id is known for it (nothing sent). */
   async lookUpWards(district: string): Promise<boolean> {
-    const id = this.idFor(district, this.districtIdOf(district), this.knownDistrict);
-    if (id === null) {
-      this.host.showErrorDialog(tr('add_body.notify_district'));
-      return false;
-    }
+    const id = this.idFor(district, this.districtIdOf(district), this.knownDistrict, 'add_body.notify_district');
+    if (id === null) return false;
     this.knownDistrict = { name: district, id };
     await this.host.request(
       () => this.provider.getWards(id),
@@ -128,9 +122,11 @@ export class AddressLookups {
     return true;
   }
 
-  private idFor(name: string, found: number | null, known: KnownPlace | null): number | null {
-    if (name === '') return null;
-    return found ?? (known?.name === name ? known.id : null);
+  /** The id to look up by: found in its list, else known for that very name; none shows `refusal`. */
+  private idFor(name: string, found: number | null, known: KnownPlace | null, refusal: string): number | null {
+    const id = name === '' ? null : (found ?? (known?.name === name ? known.id : null));
+    if (id === null) this.host.showErrorDialog(tr(refusal));
+    return id;
   }
 
   private setDistricts(districts: readonly DataDistricts[]): void {

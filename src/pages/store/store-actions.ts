@@ -21,6 +21,12 @@ export function showStoreNotice(message: string, picture: string = SUCCESS_PICTU
   void Nav.showDialog(createElement(NotifyDialog, { message, imageThumbnailUrl: picture }));
 }
 
+/** Opens the detail of a listed store: its very record becomes the selected store. */
+export function openStoreDetail(store: Stores): void {
+  runInAction(() => (Shared.selectedStore = store));
+  void Nav.toNamed('/detail_store');
+}
+
 /**
  * After a start or pause request succeeded: every record of `ids` in the shown list and in
  * `Shared.stores` takes the new status, and the home screen is told to reload. A bulk change

@@ -1,9 +1,8 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Store, StoreStatus, type Stores } from '../../../data/model/store';
 import { ALL_STORES, type StoreSearchFilter } from '../../../data/model/store-request';
 import { AddressProvider } from '../../../data/provider/address-provider';
 import { StoreProvider } from '../../../data/provider/store-provider';
-import { Shared } from '../../../data/shared/shared';
 import { Nav } from '../../../navigation/navigator';
 import { tr } from '../../../resources/i18n';
 import { TIME_LABEL_KEYS, timeCriteria } from '../../../utils/time-criteria';
@@ -12,7 +11,7 @@ import { TextEditingController } from '../../../views/text-editing-controller';
 import { BaseController } from '../../base/base-controller';
 import { PagedList } from '../../base/paged-list';
 import { AddressLookups } from '../address-lookups';
-import { StoreActions } from '../store-actions';
+import { openStoreDetail, StoreActions } from '../store-actions';
 import { readStoreLists } from '../store-lists';
 
 /** The status labels' keys in the order the sheet shows them, with the code each sends. */
@@ -109,8 +108,7 @@ export class AdvancedSearchStoreController extends BaseController {
 
   /** A card's tap: its very record becomes the selected store. */
   nextDetailStore(store: Stores): void {
-    runInAction(() => (Shared.selectedStore = store));
-    void Nav.toNamed('/detail_store');
+    openStoreDetail(store);
   }
 
   backPage(): void {

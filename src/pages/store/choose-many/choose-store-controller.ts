@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { isUnderReview, Store, StoreStatus, type Stores } from '../../../data/model/store';
+import { isUnderReview, type Store, StoreStatus, type Stores } from '../../../data/model/store';
 import { StoreProvider } from '../../../data/provider/store-provider';
 import { Shared } from '../../../data/shared/shared';
 import { Nav } from '../../../navigation/navigator';
 import { tr } from '../../../resources/i18n';
 import { showStatusStoreDialog } from '../../../views/dialogs/status-store-dialog';
 import { anyBody, BaseController } from '../../base/base-controller';
-import { PagedList } from '../../base/paged-list';
-import { listedStores } from '../listed-stores';
+import type { PagedList } from '../../base/paged-list';
+import { storeListPages } from '../listed-stores';
 import { applyStatusChange, FAILURE_PICTURE, showStoreNotice } from '../store-actions';
 
 /** What the two buttons look at: ticked active stores (A), ticked paused ones (P) and the count (N). */
@@ -49,16 +49,7 @@ export class ChooseStoreController extends BaseController {
   constructor(storeProvider: StoreProvider = new StoreProvider()) {
     super();
     this.storeProvider = storeProvider;
-    this.stores = new PagedList(
-      this,
-      {
-        load: (page) => this.storeProvider.searchStore(page, ''),
-        read: Store.fromJson,
-        rows: listedStores,
-        onPage: (answer, page) => this.pageLanded(answer, page),
-      },
-      undefined,
-    );
+    this.stores = storeListPages(this, this.storeProvider, (answer, page) => this.pageLanded(answer, page));
     makeObservable<ChooseStoreController, 'pageLanded' | 'setSuccess'>(this, {
       isChooseAll: observable,
       selectedCount: observable,

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
-import { Store, type Stores } from '../../../data/model/store';
+import type { Store, Stores } from '../../../data/model/store';
 import { StoreProvider } from '../../../data/provider/store-provider';
 import { Shared } from '../../../data/shared/shared';
 import { Nav } from '../../../navigation/navigator';
 import { BaseController } from '../../base/base-controller';
-import { PagedList } from '../../base/paged-list';
-import { listedStores } from '../listed-stores';
-import { StoreActions } from '../store-actions';
+import type { PagedList } from '../../base/paged-list';
+import { storeListPages } from '../listed-stores';
+import { openStoreDetail, StoreActions } from '../store-actions';
 
 /**
  * "/store": the reseller's stores page by page, status 2 left out, with the single-store actions.
@@ -21,16 +21,7 @@ export class StoreController extends BaseController {
   constructor(storeProvider: StoreProvider = new StoreProvider()) {
     super();
     this.storeProvider = storeProvider;
-    this.stores = new PagedList(
-      this,
-      {
-        load: (page) => this.storeProvider.searchStore(page, ''),
-        read: Store.fromJson,
-        rows: listedStores,
-        onPage: (answer, page, rows) => this.sharePage(answer, page, rows),
-      },
-      undefined,
-    );
+    this.stores = storeListPages(this, this.storeProvider, (answer, page, rows) => this.sharePage(answer, page, rows));
     this.actions = new StoreActions(this, this.storeProvider, {
       shown: () => this.stores.items,
       reload: () => this.getListStore({ overlay: true }),
@@ -68,8 +59,7 @@ export class StoreController extends BaseController {
 
   /** A card's tap: its very record becomes the selected store. */
   nextDetail(store: Stores): void {
-    runInAction(() => (Shared.selectedStore = store));
-    void Nav.toNamed('/detail_store');
+    openStoreDetail(store);
   }
 
   nextAddShop(): void {

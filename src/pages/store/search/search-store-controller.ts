@@ -1,14 +1,13 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Store, type Stores } from '../../../data/model/store';
 import { StoreProvider } from '../../../data/provider/store-provider';
-import { Shared } from '../../../data/shared/shared';
 import { Nav } from '../../../navigation/navigator';
 import { PrefKeys } from '../../../utils/pref-util';
 import { RecentKeys } from '../../../utils/recent-keys';
 import { TextEditingController } from '../../../views/text-editing-controller';
 import { BaseController } from '../../base/base-controller';
 import { PagedList } from '../../base/paged-list';
-import { StoreActions } from '../store-actions';
+import { openStoreDetail, StoreActions } from '../store-actions';
 
 /**
  * "/search_store": the recent keys until the first search, then the stores a keyword finds, every
@@ -83,8 +82,7 @@ export class SearchStoreController extends BaseController {
 
   /** A card's tap: its very record becomes the selected store. */
   nextDetailStore(store: Stores): void {
-    runInAction(() => (Shared.selectedStore = store));
-    void Nav.toNamed('/detail_store');
+    openStoreDetail(store);
   }
 
   backPage(): void {
