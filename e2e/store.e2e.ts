@@ -471,7 +471,10 @@ test.describe('advanced search', () => {
       expect(await bodies(backend, SEARCH)).toEqual([searchBody(1)]);
       // Every status, 2 included: the whole first page.
       await expect(rowsLoaded(screen, 'store-results')).toHaveAttribute('data-rows', '10');
-      await screen.getByText(t['search_results']).scrollIntoViewIfNeeded();
+      // The form scrolls away with the results.
+      await rowsLoaded(screen, 'store-results')
+        .locator('xpath=../..')
+        .evaluate((el) => el.scrollTo({ top: 640 }));
       await shot(page, `store-advanced-all-${tag}`);
     });
   }
