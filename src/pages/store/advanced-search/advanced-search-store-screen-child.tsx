@@ -6,14 +6,16 @@ import { MyAppBarApp } from '../../../views/app-bars/my-app-bar-app';
 import { TextFieldAccount } from '../../../views/fields/text-field-account';
 import { TextReadOnly } from '../../../views/fields/text-read-only';
 import { LengthLimitingTextInputFormatter } from '../../../views/input-formatters';
+import { EmptyBox } from '../../../views/lists/empty-box';
 import { PagedListView } from '../../../views/lists/paged-list-view';
+import { SearchResultsHeading } from '../../../views/lists/search-results-heading';
 import { AddressBottom, addressBottomHeight } from '../../../views/sheets/address-bottom';
 import { BottomNoSearch } from '../../../views/sheets/bottom-no-search';
 import { BottomTime, bottomTimeHeight } from '../../../views/sheets/bottom-time';
 import type { TextEditingController } from '../../../views/text-editing-controller';
 import { WideButton } from '../../../views/wide-button';
 import styles from '../store-screens.module.css';
-import { EmptyResults, SearchResultsTitle, STORE_ROW_HEIGHT, storeCardWithActions, storeRowKey } from '../store-views';
+import { STORE_ROW_HEIGHT, storeCardWithActions, storeRowKey } from '../store-views';
 import type { AdvancedSearchStoreController } from './advanced-search-store-controller';
 
 interface Props {
@@ -35,7 +37,7 @@ export const AdvancedSearchStoreScreenChild = observer(function AdvancedSearchSt
         row={(store) => storeCardWithActions(store, c.actions, (tapped) => c.nextDetailStore(tapped))}
         rowKey={storeRowKey}
         estimatedRowHeight={STORE_ROW_HEIGHT}
-        empty={c.isShowResult ? <EmptyResults space={24} /> : null}
+        empty={c.isShowResult ? <EmptyBox top={0} /> : null}
         refreshable={false}
         padding={`${h(12)} ${w(16)}`}
         className={styles.fill}
@@ -135,7 +137,7 @@ const Form = observer(function Form({ controller: c }: Props) {
       <div style={{ display: 'flex', padding: `${h(24)} 0` }}>
         <WideButton label={tr('dialog.apply')} onPress={() => void c.search()} />
       </div>
-      {c.isShowResult && <SearchResultsTitle />}
+      {c.isShowResult && <SearchResultsHeading />}
     </div>
   );
 });

@@ -17,7 +17,7 @@ async function open(history = ''): Promise<SearchStoreController> {
 
 /** Types `key` in the box and submits it; answers page 1 with `rows`. */
 async function submitted(c: SearchStoreController, key: string, rows = storePage([[1, 1]], 3)) {
-  c.onChanged(key);
+  c.setKeySearch(key);
   const search = c.nextSearchResults();
   await settle();
   provider.search.last.resolve(rows);
@@ -34,7 +34,7 @@ describe('SearchStoreController', () => {
 
   it('remembers a submitted key before it is sent, also when its search fails; an empty one is searched only', async () => {
     const c = await open('A, B');
-    c.onChanged('B');
+    c.setKeySearch('B');
     const search = c.nextSearchResults();
     await settle();
     expect([stored(), c.isShowHistory]).toEqual(['A, B', false]);
@@ -68,7 +68,7 @@ describe('SearchStoreController', () => {
   it('pages on and reloads after a delete with the key searched, not the box of the moment', async () => {
     const c = await open();
     await submitted(c, 'Quận');
-    c.onChanged('Cầu');
+    c.setKeySearch('Cầu');
     const next = c.results.loadMore();
     expect(provider.search.last.args).toEqual([2, 'Quận']);
     provider.search.last.resolve(storePage([[2, 0]], 3));

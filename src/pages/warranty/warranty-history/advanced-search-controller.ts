@@ -4,7 +4,7 @@ import type { HistoryWarrantyProvider } from '../../../data/provider/history-war
 import { Nav } from '../../../navigation/navigator';
 import { tr } from '../../../resources/i18n';
 import { TIME_LABEL_KEYS, timeCriteria, type TimeCriteria } from '../../../utils/time-criteria';
-import type { RangeControllers } from '../../../views/calendar/dialog-calendar-state';
+import { type RangeControllers, rangeControllers } from '../../../views/calendar/dialog-calendar-state';
 import { BottomTime, bottomTimeHeight } from '../../../views/sheets/bottom-time';
 import { TextEditingController } from '../../../views/text-editing-controller';
 import { BaseController } from '../../base/base-controller';
@@ -26,16 +26,7 @@ export class WarrantyAdvancedSearchController<A extends PageAnswer, T> extends B
   /** The period field: a label of the time sheet, or the text of a confirmed range. */
   readonly timeController = new TextEditingController();
   /** The time sheet's range calendar. */
-  readonly range: RangeControllers = {
-    dayStart: new TextEditingController(),
-    monthStart: new TextEditingController(),
-    yearStart: new TextEditingController(),
-    dayEnd: new TextEditingController(),
-    monthEnd: new TextEditingController(),
-    yearEnd: new TextEditingController(),
-    dateStart: new TextEditingController(),
-    dateEnd: new TextEditingController(),
-  };
+  readonly range: RangeControllers = rangeControllers();
   /** The results and their heading show, from the first apply on. */
   isShowResult = false;
   readonly results: PagedList<A, T, HistoryFilter>;

@@ -7,7 +7,9 @@ import { TextFieldAccount } from '../../../views/fields/text-field-account';
 import { TextReadOnly } from '../../../views/fields/text-read-only';
 import { TextWarranty } from '../../../views/fields/text-warranty';
 import { LengthLimitingTextInputFormatter } from '../../../views/input-formatters';
+import { EmptyBox } from '../../../views/lists/empty-box';
 import { PagedListView } from '../../../views/lists/paged-list-view';
+import { SearchResultsHeading } from '../../../views/lists/search-results-heading';
 import type { TextEditingController } from '../../../views/text-editing-controller';
 import { WideButton } from '../../../views/wide-button';
 import type { PageAnswer } from '../../base/paged-list';
@@ -15,7 +17,7 @@ import { PHONE_FORMATTERS } from '../../login/sign-in-formatters';
 import { SERIAL_FORMATTERS } from '../serial-field/serial-field';
 import type { WarrantyAdvancedSearchController } from './advanced-search-controller';
 import styles from './history.module.css';
-import { HistoryEmpty, type HistoryRows, SearchResultsHeading } from './history-views';
+import type { HistoryRows } from './history-views';
 
 /** One serial field of the form: its label and its text. */
 export interface SerialInput {
@@ -52,7 +54,7 @@ export const AdvancedSearchView = observer(function AdvancedSearchView<A extends
         list={c.results}
         {...rows}
         header={<Form controller={c} serials={serials} periodLabel={periodLabel} />}
-        empty={c.isShowResult ? <HistoryEmpty top={0} /> : null}
+        empty={c.isShowResult ? <EmptyBox top={0} /> : null}
         refreshable={false}
         padding={`${h(12)} ${w(16)}`}
         className={styles.fill}

@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { tr } from '../../../resources/i18n';
 import { h, w } from '../../../resources/styles/units';
 import { AppBarThreeButton } from '../../../views/app-bars/app-bar-three-button';
+import { EmptyBox } from '../../../views/lists/empty-box';
 import { PagedListView } from '../../../views/lists/paged-list-view';
 import type { PageAnswer } from '../../base/paged-list';
 import styles from './history.module.css';
-import { HistoryEmpty, type HistoryRows } from './history-views';
+import type { HistoryRows } from './history-views';
 import type { WarrantyHistoryController } from './warranty-history-controller';
 
 export interface WarrantyHistoryViewProps<A extends PageAnswer, T> extends HistoryRows<T> {
@@ -35,7 +36,7 @@ export const WarrantyHistoryView = observer(function WarrantyHistoryView<A exten
         list={c.history}
         {...rows}
         showEmpty={c.showEmpty}
-        empty={<HistoryEmpty top={144} text={tr('warranty.notification')} />}
+        empty={<EmptyBox top={144} text={tr('warranty.notification')} />}
         padding={`${h(8)} ${w(16)} ${h(16)}`}
         className={styles.fill}
         name={name}
