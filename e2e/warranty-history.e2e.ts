@@ -263,15 +263,18 @@ test.describe('the history lists', () => {
     await page.clock.install();
     await signedIn(page);
     for (const side of SIDES) {
+      // A first page long enough that the list never asks for the next one by itself.
+      const first = Array.from({ length: 15 }, (_, i) => side.row(i + 1));
+      await answerWith(backend, side, side.answer(3, first));
       const screen = await open(page, side.routes.list);
-      await expect(rowsLoaded(screen, side.lists.list)).toHaveAttribute('data-rows', '10');
+      await expect(rowsLoaded(screen, side.lists.list)).toHaveAttribute('data-rows', '15');
       await answerWith(backend, side, side.answer(3, []));
       await nextEnd(page, side.lists.list);
       if (side === ACTIVATION) {
         await expect(screen.getByText(VI['warranty.notification'])).toBeVisible();
       } else {
         await expect(screen.locator(side.card).first()).toBeVisible();
-        await expect(rowsLoaded(screen, side.lists.list)).toHaveAttribute('data-rows', '10');
+        await expect(rowsLoaded(screen, side.lists.list)).toHaveAttribute('data-rows', '15');
       }
       await leave(page, side.routes.list);
     }
