@@ -332,6 +332,25 @@ describe('mutations show in the next read', () => {
     expect((await activate(4)).status).toBe(400);
   });
 
+  it('refuses an activation line above 100 licences, naming "quantity", though the stock holds more', async () => {
+    const activate = (quantity: number) =>
+      call(backend, 'POST', '/api/v2/license/reseller-active-for-customer', {
+        token,
+        body: {
+          customerPhoneNumber: '0902345678',
+          customerFullName: 'Trần Thị Bích',
+          customerSex: 1,
+          customerDob: null,
+          customerAddress: '',
+          sellConfig: [{ sellConfigId: 401, quantity }],
+        },
+      });
+    const refused = await activate(101);
+    expect(refused.status).toBe(400);
+    expect(refused.json).toMatchObject({ statusCode: 400, data: [{ field: 'quantity' }] });
+    expect((await activate(100)).status).toBe(200);
+  });
+
   it('filters the warehouse by stock and application', async () => {
     const rows = async (inventory: number | null, listSoftwareId: number[] = []) =>
       dataOf(

@@ -17,11 +17,11 @@ import {
   timeFilter,
 } from './common';
 
-/** The most licences one line of a purchase order may ask for. */
-const ORDER_LINE_MAX = 100;
+/** The most licences one line of a purchase order or an activation may ask for. */
+const LINE_MAX = 100;
 
-/** The "sellConfig" lines of an order or an activation; `max` caps each line's quantity. */
-function readLines(ctx: Ctx, app: FakeApp, max = Number.POSITIVE_INFINITY): OrderLine[] {
+/** The "sellConfig" lines of an order or an activation, each of 1 to 100 licences. */
+function readLines(ctx: Ctx, app: FakeApp): OrderLine[] {
   const items = ctx.body.objectList('sellConfig');
   if (items.length === 0) throw invalid(ctx, 'sellConfig', 'linesRequired');
   return items.map((item) => {
@@ -30,7 +30,7 @@ function readLines(ctx: Ctx, app: FakeApp, max = Number.POSITIVE_INFINITY): Orde
     const quantity = reader.int('quantity');
     const p = packageOf(app.state, sellConfigId);
     if (!p) throw invalid(ctx, 'sellConfigId', 'packageNotFound');
-    if (quantity < 1 || quantity > max) throw invalid(ctx, 'quantity', 'quantityInvalid');
+    if (quantity < 1 || quantity > LINE_MAX) throw invalid(ctx, 'quantity', 'quantityInvalid');
     return { sellConfigId, quantity, unitPrice: p.discountedPrice };
   });
 }
@@ -81,7 +81,7 @@ export const LICENSE_ROUTES: Route[] = [
     auth: true,
     handle(ctx, app) {
       const r = reseller(ctx, app);
-      const lines = readLines(ctx, app, ORDER_LINE_MAX);
+      const lines = readLines(ctx, app);
       const sellOrderId = Math.max(0, ...app.state.resellers.flatMap((x) => x.orders.map((o) => o.sellOrderId))) + 1;
       const sellOrderCode = monthCode('DH', ctx.now, newId(app.state), 4);
       r.orders.push({ sellOrderId, sellOrderCode, status: 0, createdAt: ctx.now, reason: '', lines });
@@ -94,7 +94,7 @@ export const LICENSE_ROUTES: Route[] = [
     auth: true,
     handle(ctx, app) {
       const order = waitingOrder(ctx, reseller(ctx, app));
-      order.lines = readLines(ctx, app, ORDER_LINE_MAX);
+      order.lines = readLines(ctx, app);
       return envelope.done(ctx, 'orderUpdated');
     },
   },
