@@ -327,6 +327,26 @@ const advancedSearchStoreRoute = lazyScreenRoute(
     () => new AdvancedSearchStoreScreen(),
   ],
 );
+const warehouseLicenseActivationRoute = lazyScreenRoute(
+  () => [
+    import('../pages/license/warehouse-license-activation/warehouse-license-activation-binding'),
+    import('../pages/license/warehouse-license-activation/warehouse-license-activation-screen'),
+  ],
+  ({ WarehouseLicenseActivationBinding }, { WarehouseLicenseActivationScreen }) => [
+    WarehouseLicenseActivationBinding,
+    () => new WarehouseLicenseActivationScreen(),
+  ],
+);
+const licenseActivationRoute = lazyScreenRoute(
+  () => [
+    import('../pages/license/license-activation/license-activation-binding'),
+    import('../pages/license/license-activation/license-activation-screen'),
+  ],
+  ({ LicenseActivationBinding }, { LicenseActivationScreen }) => [
+    LicenseActivationBinding,
+    () => new LicenseActivationScreen(),
+  ],
+);
 
 /** The table of named routes, in this order; start-up hands `pages` to the navigator. */
 export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
@@ -386,11 +406,16 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     { name: '/buy_license', ...buyLicenseRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     { name: '/edit_order_license', ...editOrderLicenseRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     { name: '/information_order_license', ...informationOrderRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    page('/license_activation', placeholderBinding('LicenseActivationController'), RESIZE),
+    { name: '/license_activation', ...licenseActivationRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     page('/license_activation_history', placeholderBinding('LicenseActivationHistoryController'), RESIZE),
     page('/license_history', placeholderBinding('LicenseHistoryController'), RESIZE),
     { name: '/order_success', ...orderSuccessRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    page('/warehouse_license_activation', placeholderBinding('WarehouseLicenseActivationController'), RESIZE),
+    {
+      name: '/warehouse_license_activation',
+      ...warehouseLicenseActivationRoute,
+      resizeToAvoidBottomInset: RESIZE,
+      ...DARK,
+    },
     page('/information_activated_license', placeholderBinding('InformationActivatedController'), RESIZE),
     page('/search_history_license', placeholderBinding('SearchHistoryLicenseController'), RESIZE),
     page('/search_history_active_license', placeholderBinding('SearchHistoryActiveLicenseController'), RESIZE),

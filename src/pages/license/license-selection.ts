@@ -23,6 +23,7 @@ export class LicenseSelection {
       onDeselectedAll: action,
       recount: action,
       retickFromCart: action,
+      untickLeftOut: action,
     });
   }
 
@@ -65,6 +66,18 @@ export class LicenseSelection {
     const held = new Set(Shared.selectedLicenses.map((license) => license.sellConfigId));
     for (const row of this.groups.groupedLicenses) row.isSelected = held.has(row.sellConfigId);
     this.recount();
+  }
+
+  /**
+   * Unticks the rows whose package the cart no longer holds (the activation deleted them); no row
+   * is ticked here, and the select-all mark may only go off.
+   */
+  untickLeftOut(): void {
+    const held = new Set(Shared.selectedLicenses.map((license) => license.sellConfigId));
+    const rows = this.groups.groupedLicenses;
+    for (const row of rows) if (!held.has(row.sellConfigId)) row.isSelected = false;
+    this.selectedCount = this.groups.ticked().length;
+    if (held.size === 0 || this.selectedCount < rows.length) this.allSelected = false;
   }
 
   private isFullyTicked(): boolean {

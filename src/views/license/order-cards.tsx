@@ -4,11 +4,10 @@ import { tr } from '../../resources/i18n';
 import { LicenseTextStyle } from '../../resources/styles/license-text-style';
 import { h, r, sp, w } from '../../resources/styles/units';
 import { assetUrl } from '../asset-url';
+import { CARD_SHADOW } from './card-shadow';
 import { type ItemLicenseOrderProps, ItemLicenseOrder } from './item-license-order';
 import { MoneyText } from './money-text';
 import styles from './license.module.css';
-
-const CARD_SHADOW = '0 0 5px 1px rgba(158, 158, 158, 0.25)';
 
 interface PictureCardProps {
   /** An asset path. */

@@ -7,6 +7,7 @@ import { LicenseTextStyle } from '../../../resources/styles/license-text-style';
 import { h, r, sp, w } from '../../../resources/styles/units';
 import { AppBarCard, AppBarRow, AppBarTitle, IconSpace } from '../../../views/app-bars/app-bar-parts';
 import { assetUrl } from '../../../views/asset-url';
+import { CARD_SHADOW } from '../../../views/license/card-shadow';
 import { EmptyWarehouse } from '../../../views/license/empty-warehouse';
 import { ItemLicenseStock } from '../../../views/license/item-license-stock';
 import { LicenseSectionHead } from '../../../views/license/license-section-head';
@@ -24,8 +25,6 @@ interface SectionProps extends Props {
   software: SoftwareLicense;
   index: number;
 }
-
-const CARD_SHADOW = '0 0 5px 1px rgba(158, 158, 158, 0.25)';
 
 /** The overview: the header, then the tiles and the warehouse card in one refreshable list. */
 export const LicenseScreenChild = observer(function LicenseScreenChild({ controller }: Props) {

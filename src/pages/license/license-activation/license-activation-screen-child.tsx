@@ -1,0 +1,208 @@
+import { observer } from 'mobx-react-lite';
+import { createElement } from 'react';
+import { Nav } from '../../../navigation/navigator';
+import { useStackEntry } from '../../../navigation/stack-entry-context';
+import { tr } from '../../../resources/i18n';
+import { LicenseTextStyle } from '../../../resources/styles/license-text-style';
+import { argb, Palette } from '../../../resources/styles/palette';
+import { TextAppStyle } from '../../../resources/styles/text-app-style';
+import { h, r, sp, w } from '../../../resources/styles/units';
+import { KeyboardInset } from '../../../utils/keyboard-inset';
+import { MyAppBarApp } from '../../../views/app-bars/my-app-bar-app';
+import { DialogCalendarBirthDay } from '../../../views/calendar/dialog-calendar-birth-day';
+import { TextFieldAccount } from '../../../views/fields/text-field-account';
+import { TextReadOnly } from '../../../views/fields/text-read-only';
+import { FooterPanel } from '../../../views/footers/footer-panel';
+import { LengthLimitingTextInputFormatter } from '../../../views/input-formatters';
+import { AccountPhone } from '../../../views/license/account-phone';
+import { CARD_SHADOW } from '../../../views/license/card-shadow';
+import { ItemActivated } from '../../../views/license/item-activated';
+import { LicenseSectionHead } from '../../../views/license/license-section-head';
+import { BottomNoSearch } from '../../../views/sheets/bottom-no-search';
+import { TButton } from '../../../views/t-button';
+import { ItemInfoWarranty } from '../../warranty/items/item-info-warranty';
+import type { ActivationRow, LicenseActivationController } from './license-activation-controller';
+import styles from './license-activation-screen.module.css';
+
+interface Props {
+  controller: LicenseActivationController;
+}
+
+const MAX_100 = [new LengthLimitingTextInputFormatter(100)];
+/** The read-only box of the customer's phone. */
+const PHONE_BOX = 0xffdddddd;
+
+/** The activation: the header, one scroll with the phone, the customer and the licences, and the footer. */
+export const LicenseActivationScreenChild = observer(function LicenseActivationScreenChild({ controller: c }: Props) {
+  const entry = useStackEntry();
+  return (
+    <div className={styles.page} data-license-activation="">
+      <MyAppBarApp title={tr('license.activation_license')} onBack={() => Nav.close(entry)} />
+      <div className={styles.scroll} style={{ padding: `${h(16)} ${w(16)} ${h(24)}` }} data-focus-scope="">
+        <AccountPhone phone={c.phoneNumber} label={tr('add_body.phone')} required boxColor={PHONE_BOX} />
+        <div style={{ height: h(16) }} />
+        <CustomerInformation controller={c} />
+        <div style={{ height: h(20) }} />
+        <div style={LicenseTextStyle.textTitleDialogInfo()}>{tr('license.list_license')}</div>
+        {c.rows.map((row) => (
+          <div key={row.key} style={{ paddingTop: h(12) }}>
+            <Line controller={c} row={row} />
+          </div>
+        ))}
+      </div>
+      {KeyboardInset.height === 0 && (
+        <div className={styles.footer}>
+          <FooterPanel bottom={24}>
+            <TButton
+              onPress={() => void c.activeLicense()}
+              splash
+              color={argb(Palette.accent)}
+              shape={{ radius: r(12) }}
+              width="100%"
+              height={h(40)}
+            >
+              <span className={styles.center} style={TextAppStyle.textActivatedDialog()}>
+                {tr('license.activate')}
+              </span>
+            </TButton>
+          </FooterPanel>
+        </div>
+      )}
+    </div>
+  );
+});
+
+const Line = observer(function Line({ controller: c, row }: Props & { row: ActivationRow }) {
+  return (
+    <ItemActivated
+      licenseImage={row.item.avt}
+      licenseName={row.item.sellConfigName}
+      warehouseQuantity={row.item.quantity}
+      quantityController={row.field}
+      onDelete={() => c.onDeleteItem(row)}
+      onPlus={() => c.plus(row)}
+      onMinus={() => c.minus(row)}
+    />
+  );
+});
+
+/** The known customer's card or the new customer's form, each folding on `showCustomer`. */
+const CustomerInformation = observer(function CustomerInformation({ controller: c }: Props) {
+  const known = c.customer;
+  return (
+    <div
+      className={styles.card}
+      style={{ borderRadius: r(12), boxShadow: CARD_SHADOW, padding: `${h(12)} ${w(12)} ${h(16)}` }}
+      data-customer={known ? 'known' : 'new'}
+    >
+      <LicenseSectionHead
+        title={tr(known ? 'customer.information_customer' : 'license.add_info')}
+        expanded={c.showCustomer}
+        onToggle={() => c.changeShowCustomer()}
+      />
+      {known ? (
+        c.showCustomer && (
+          <div style={{ margin: `0 ${w(-16)}` }}>
+            <ItemInfoWarranty label={tr('add_body.person')} value={known.customerFullName} />
+            <ItemInfoWarranty label={tr('add_body.sex')} value={c.sexController.text} />
+            <ItemInfoWarranty label={tr('add_body.birthday')} value={c.birthdayController.text} />
+            <ItemInfoWarranty label={tr('add_body.address')} value={known.customerAddress} />
+          </div>
+        )
+      ) : (
+        <>
+          <div style={{ ...LicenseTextStyle.textNoteLicense(), marginTop: h(4) }}>{tr('license.note')}</div>
+          {c.showCustomer && <NewCustomerForm controller={c} />}
+        </>
+      )}
+    </div>
+  );
+});
+
+function showDialogDoB(c: LicenseActivationController): void {
+  c.hideKeyboard();
+  void Nav.showDialog(
+    createElement(DialogCalendarBirthDay, {
+      dateController: c.birthdayController,
+      yearController: c.yearController,
+      monthController: c.monthController,
+      dayController: c.dayController,
+    }),
+  );
+}
+
+function showListSexes(c: LicenseActivationController): void {
+  c.hideKeyboard();
+  void Nav.showSheet(
+    createElement(BottomNoSearch, {
+      height: h(172),
+      title: tr('add_body.sex'),
+      labels: c.sexes,
+      txtController: c.sexController,
+    }),
+  );
+}
+
+const NewCustomerForm = observer(function NewCustomerForm({ controller: c }: Props) {
+  return (
+    <div data-new-customer-form="">
+      <TextFieldAccount
+        name={tr('add_body.person')}
+        not_null
+        hint={tr('add_body.hint_person')}
+        onChanged={() => undefined}
+        height={sp(48)}
+        controller={c.nameController}
+        inputFormatters={MAX_100}
+        style="words"
+        textError={c.errors.get('name') ?? ''}
+        confinedSpace
+      />
+      <div className={styles.pair}>
+        <div className={styles.half}>
+          <TextReadOnly
+            label={tr('add_body.birthday')}
+            hint="dd/mm/yyyy"
+            value={c.birthdayController.text}
+            textError=""
+            isArrow={false}
+            isCalendar
+            isRequired={false}
+            isCompact={false}
+            width="100%"
+            height={sp(48)}
+            onTap={() => showDialogDoB(c)}
+          />
+        </div>
+        <div style={{ width: w(12), flex: 'none' }} />
+        <div className={styles.half}>
+          <TextReadOnly
+            label={tr('add_body.sex')}
+            hint={tr('add_body.hint_sex')}
+            value={c.sexController.text}
+            textError=""
+            isArrow
+            isCalendar={false}
+            isRequired={false}
+            isCompact={false}
+            width="100%"
+            height={sp(48)}
+            onTap={() => showListSexes(c)}
+          />
+        </div>
+      </div>
+      <TextFieldAccount
+        name={tr('add_body.address')}
+        hint={tr('add_body.hint_address')}
+        onChanged={() => undefined}
+        height={sp(48)}
+        controller={c.addressController}
+        inputFormatters={MAX_100}
+        textInputAction="done"
+        onSubmitted={() => c.hideKeyboard()}
+        textError={c.errors.get('address') ?? ''}
+        confinedSpace
+      />
+    </div>
+  );
+});
