@@ -18,9 +18,11 @@ import { BuyLicenseBinding } from './buy-license/buy-license-binding';
 import { EditOrderLicenseBinding } from './edit-order-license/edit-order-license-binding';
 import { InformationOrderBinding } from './information-order/information-order-binding';
 import { LicenseBinding } from './license/license-binding';
+import { LicenseActivationBinding } from './license-activation/license-activation-binding';
 import { LicenseStoreBinding } from './license-store/license-store-binding';
 import type { OrderFormController, OrderRow } from './order-form';
 import { OrderSuccessBinding } from './order-success/order-success-binding';
+import { WarehouseLicenseActivationBinding } from './warehouse-license-activation/warehouse-license-activation-binding';
 
 export const WAREHOUSE = '/api/v2/license/warehouse';
 
@@ -37,7 +39,9 @@ export async function licenseWorld(seed: Record<string, string> = {}): Promise<F
     testRoute('/information_order_license', InformationOrderBinding),
     testRoute('/edit_order_license', EditOrderLicenseBinding),
     testRoute('/license_history'),
-    testRoute('/warehouse_license_activation'),
+    testRoute('/warehouse_license_activation', WarehouseLicenseActivationBinding),
+    testRoute('/license_activation', LicenseActivationBinding),
+    testRoute('/license_activation_history'),
   ]);
   return services;
 }
@@ -59,7 +63,8 @@ export type LicenseRoute =
   | '/buy_license'
   | '/order_success'
   | '/information_order_license'
-  | '/edit_order_license';
+  | '/edit_order_license'
+  | '/warehouse_license_activation';
 
 /** Registers `make` for `type` before the route's binding runs, opens `name` and waits for the first load. */
 export async function openWith<T extends BaseController>(
@@ -80,6 +85,8 @@ export class FakeLicenseProvider extends LicenseProvider {
   readonly buy = new CallLog();
   readonly update = new CallLog();
   readonly cancel = new CallLog();
+  readonly customer = new CallLog();
+  readonly activate = new CallLog();
 
   override getWarehouseAgency(listSoftwareId: readonly number[], inventory: number | null): Promise<ApiResponse> {
     return this.warehouse.take([[...listSoftwareId], inventory]);
@@ -95,6 +102,28 @@ export class FakeLicenseProvider extends LicenseProvider {
 
   override cancelOrder(sellOrderId: number): Promise<ApiResponse> {
     return this.cancel.take([sellOrderId]);
+  }
+
+  override getInfoCustomer(phone: string): Promise<ApiResponse> {
+    return this.customer.take([phone]);
+  }
+
+  override activeLicense(
+    customerPhoneNumber: string,
+    customerFullName: string,
+    customerSex: number | null,
+    customerDob: number | null,
+    customerAddress: string,
+    sellConfig: readonly SellConfig[],
+  ): Promise<ApiResponse> {
+    return this.activate.take([
+      customerPhoneNumber,
+      customerFullName,
+      customerSex,
+      customerDob,
+      customerAddress,
+      sellConfig.map((line) => line.toJson()),
+    ]);
   }
 }
 
