@@ -4,6 +4,9 @@ import enUS from '../../../public/assets/translations/en-US.json';
 import viVN from '../../../public/assets/translations/vi-VN.json';
 import { initLocalizationWith } from '../../resources/i18n';
 import { LicenseTextStyle } from '../../resources/styles/license-text-style';
+import { TextEditingController } from '../text-editing-controller';
+import { ItemActivated } from './item-activated';
+import { ItemLicenseActivation } from './item-license-activation';
 import { ItemLicenseOnStore } from './item-license-on-store';
 import { LicensePicture } from './license-picture';
 import { LicenseSectionHead } from './license-section-head';
@@ -84,5 +87,56 @@ describe('ItemLicenseOnStore', () => {
     expect(onTick).toHaveBeenCalledWith(false);
     fireEvent.click(document.querySelector('[data-picture]')!);
     expect(onInfo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the activation rows', () => {
+  it.each([
+    [1, 'rgb(49, 150, 0)'],
+    [0, 'rgb(255, 51, 51)'],
+  ])('of the pick show a stock of %i in %s under "Quantity", and report the tick and the picture', (stock, colour) => {
+    const onTick = vi.fn();
+    const onInfo = vi.fn();
+    render(
+      <ItemLicenseActivation
+        licenseImage=""
+        licenseName="Navi 1 year"
+        selected={false}
+        warehouseQuantity={stock}
+        onTick={onTick}
+        onInfo={onInfo}
+      />,
+    );
+    expect(screen.getByText(String(stock)).style.color).toBe(colour);
+    expect(screen.getByText('Quantity:', { exact: false })).toBeInTheDocument();
+    expect(document.querySelector('[data-money]')).toBeNull();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Navi 1 year' }));
+    fireEvent.click(document.querySelector('[data-picture]')!);
+    expect([onTick.mock.calls, onInfo.mock.calls.length]).toEqual([[[true]], 1]);
+  });
+
+  it('of the activation show the stock, the field and no total, and report delete, "-" and "+"', () => {
+    const onDelete = vi.fn();
+    const onPlus = vi.fn();
+    const onMinus = vi.fn();
+    render(
+      <ItemActivated
+        licenseImage=""
+        licenseName="Karaoke"
+        warehouseQuantity={250}
+        quantityController={new TextEditingController('7')}
+        onDelete={onDelete}
+        onPlus={onPlus}
+        onMinus={onMinus}
+      />,
+    );
+    expect(screen.getByText('250').style.color).toBe('rgb(49, 150, 0)');
+    expect(screen.getByText('Quantity:', { exact: false })).toBeInTheDocument();
+    expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('7');
+    expect(document.querySelector('[data-line-total]')).toBeNull();
+    fireEvent.click(screen.getByAltText('Delete'));
+    fireEvent.click(screen.getByRole('button', { name: '+' }));
+    fireEvent.click(screen.getByRole('button', { name: '-' }));
+    expect([onDelete, onPlus, onMinus].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
   });
 });
