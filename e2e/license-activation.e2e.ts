@@ -5,7 +5,6 @@ import {
   dialog,
   EN,
   expect,
-  openSignedIn,
   type PreferenceSeed,
   resellerToken,
   route,
@@ -14,32 +13,24 @@ import {
   type TranslationTable,
   VI,
 } from './fixtures';
+import { CAM, field, line, NAVI, noOverlay, openLicenceTab, postBodies, tapStep } from './license-steps';
 
 const WAREHOUSE = '/api/v2/license/warehouse';
 const LOOKUP = '/api/v2/customer/check-phone-number';
 const ACTIVATE = '/api/v2/license/reseller-active-for-customer';
 const KNOWN = '0902345678';
 const UNSEEDED = '0911222333';
-const NAVI = 'Talvek Navi 1 năm';
 const NAVI_2 = 'Talvek Navi 2 năm';
-const CAM = 'Talvek Cam AI 6 tháng';
 const KARAOKE = 'Karaoke Car 1 năm';
 const shot = screenshotsIn('/tmp/shots/license-activation');
 
 const pick = (page: Page) => route(page, '/warehouse_license_activation');
 const activation = (page: Page) => route(page, '/license_activation');
-const line = (scope: Locator, name: string) => scope.locator(`[data-license-row="${name}"]`);
-const field = (scope: Locator, name: string) => line(scope, name).locator('input');
-const tap = (scope: Locator, name: string, sign: '+' | '-') =>
-  line(scope, name).getByRole('button', { name: sign, exact: true }).tap();
-const noOverlay = (page: Page) => expect(page.locator('[data-busy-overlay]')).toHaveCount(0);
 const phoneField = (page: Page, t: TranslationTable) => pick(page).getByPlaceholder(t['add_body.hint_phone']);
 const errorUnder = (scope: Locator) => scope.getByRole('alert');
 /** Scrolls a screen's list back to its top, where the phone field is. */
 const toTop = (scope: Locator, t: TranslationTable) =>
   scope.getByText(t['add_body.phone'], { exact: true }).evaluate((label) => label.scrollIntoView({ block: 'center' }));
-const bodies = async (backend: FakeBackendControl, path: string) =>
-  (await backend.requests({ method: 'POST', path })).map((r) => String(r.body));
 
 /** What the app hands between its screens, as the test build shows it. */
 const shared = (page: Page) =>
@@ -66,13 +57,9 @@ async function openPick(
   t: TranslationTable = VI,
   prefs: PreferenceSeed = {},
 ): Promise<Locator> {
-  await openSignedIn(page, prefs);
-  await expect(route(page, '/')).toBeVisible({ timeout: 10_000 });
-  await page.locator('[data-tab-index="3"] [role="button"]').tap();
-  await expect(page.locator('[data-license-overview]')).toBeVisible();
-  await noOverlay(page);
+  const tab = await openLicenceTab(page, prefs);
   await backend.clearRequests();
-  await page.locator('[data-license-overview]').getByText(t['license.activate'], { exact: true }).tap();
+  await tab.getByText(t['license.activate'], { exact: true }).tap();
   await expect(pick(page).locator('[data-license-row]')).toHaveCount(7);
   await noOverlay(page);
   return pick(page);
@@ -102,7 +89,7 @@ test.describe('warehouse pick', () => {
     backend,
   }) => {
     const screen = await openPick(page, backend);
-    expect(await bodies(backend, WAREHOUSE)).toEqual(['{"listSoftwareId":[],"inventory":1}']);
+    expect(await postBodies(backend, WAREHOUSE)).toEqual(['{"listSoftwareId":[],"inventory":1}']);
     await expect(screen.locator('[data-depot-total]')).toHaveText('310');
     await expect(screen.locator('[data-app-count]')).toHaveText('4');
     await screen.getByRole('checkbox', { name: NAVI }).tap();
@@ -152,7 +139,7 @@ test.describe('warehouse pick', () => {
     await expect(activation(page)).toHaveCount(0);
     await expect(pick(page).getByRole('checkbox', { checked: true })).toHaveCount(0);
     await expect(pick(page)).toContainText(`${VI['bottom_sheet.selected_quantity']}0`);
-    expect(await bodies(backend, ACTIVATE)).toEqual([]);
+    expect(await postBodies(backend, ACTIVATE)).toEqual([]);
   });
 });
 
@@ -175,7 +162,7 @@ test.describe('licence activation', () => {
     await screen.getByRole('button', { name: VI['license.activate'] }).tap();
     const notice = dialog(page).getByText(`${VI['license.content_active_license']}!`);
     await expect(notice).toBeVisible();
-    expect(await bodies(backend, ACTIVATE)).toEqual([
+    expect(await postBodies(backend, ACTIVATE)).toEqual([
       '{"customerPhoneNumber":"0902345678","customerFullName":"Trần Thị Bích","customerSex":1,"customerDob":720723600,"customerAddress":"45 Nguyễn Huệ, Quận 1, Hồ Chí Minh","sellConfig":[{"sellConfigId":101,"quantity":1}]}',
     ]);
     await page.keyboard.press('Escape');
@@ -197,17 +184,17 @@ test.describe('licence activation', () => {
     const screen = await openActivation(page, backend, UNSEEDED, [NAVI, KARAOKE]);
     await expect(screen.locator('[data-customer="new"]')).toContainText(VI['license.note']);
     await expect(page.locator('[role="dialog"]')).toHaveCount(0);
-    await tap(screen, KARAOKE, '+');
+    await tapStep(screen, KARAOKE, '+');
     await screen.getByRole('button', { name: VI['license.activate'] }).tap();
     await expect(errorUnder(screen)).toHaveText(VI['dialog.not_empty_name']);
-    expect(await bodies(backend, ACTIVATE)).toEqual([]);
+    expect(await postBodies(backend, ACTIVATE)).toEqual([]);
 
     const name = screen.getByPlaceholder(VI['add_body.hint_person']);
     await name.fill('Tran Thi B');
     await expect(errorUnder(screen)).toHaveCount(0);
     await screen.getByRole('button', { name: VI['license.activate'] }).tap();
     await expect(dialog(page).getByText(`${VI['license.content_active_license']}!`)).toBeVisible();
-    expect(await bodies(backend, ACTIVATE)).toEqual([
+    expect(await postBodies(backend, ACTIVATE)).toEqual([
       '{"customerPhoneNumber":"0911222333","customerFullName":"Tran Thi B","customerSex":null,"customerDob":null,"customerAddress":"","sellConfig":[{"sellConfigId":101,"quantity":1},{"sellConfigId":401,"quantity":2}]}',
     ]);
   });
@@ -218,7 +205,7 @@ test.describe('licence activation', () => {
   }) => {
     const screen = await openActivation(page, backend, KNOWN, [NAVI_2, KARAOKE]);
     await field(screen, NAVI_2).fill('9');
-    await tap(screen, NAVI_2, '+');
+    await tapStep(screen, NAVI_2, '+');
     await expect(field(screen, NAVI_2)).toHaveValue('5');
     await field(screen, KARAOKE).fill('180');
     await screen.locator('[data-account-phone]').tap();
@@ -232,7 +219,7 @@ test.describe('licence activation', () => {
     });
     await screen.getByRole('button', { name: VI['license.activate'] }).tap();
     await expect(dialog(page).getByText('Không có')).toBeVisible();
-    expect(await bodies(backend, ACTIVATE)).toEqual([
+    expect(await postBodies(backend, ACTIVATE)).toEqual([
       '{"customerPhoneNumber":"0902345678","customerFullName":"Trần Thị Bích","customerSex":1,"customerDob":720723600,"customerAddress":"45 Nguyễn Huệ, Quận 1, Hồ Chí Minh","sellConfig":[{"sellConfigId":102,"quantity":5},{"sellConfigId":401,"quantity":100}]}',
     ]);
     await dialog(page).getByRole('button', { name: 'OK' }).tap();
@@ -279,7 +266,7 @@ test.describe('screenshots', () => {
       await screen.getByRole('button', { name: t['warranty.next'] }).tap();
       await expect(activation(page).locator('[data-customer="known"]')).toBeVisible();
       await noOverlay(page);
-      await tap(activation(page), NAVI, '+');
+      await tapStep(activation(page), NAVI, '+');
       await shot(page, `activation-known-${tag}`);
       await page.keyboard.press('Escape');
 
@@ -302,8 +289,8 @@ test.describe('screenshots', () => {
       await dialog(page).locator('[data-day="1"] [role="button"]').tap();
       await dialog(page).getByRole('button', { name: t['dialog.confirm'] }).tap();
       await expect(dialog(page)).toHaveCount(0);
-      await tap(form, CAM, '+');
-      await tap(form, CAM, '+');
+      await tapStep(form, CAM, '+');
+      await tapStep(form, CAM, '+');
       await line(form, CAM).evaluate((row) => row.scrollIntoView({ block: 'end' }));
       await shot(page, `activation-rows-${tag}`);
     });

@@ -5,7 +5,6 @@ import {
   dialog,
   EN,
   expect,
-  openSignedIn,
   type PreferenceSeed,
   resellerToken,
   route,
@@ -15,23 +14,17 @@ import {
   type TranslationTable,
   VI,
 } from './fixtures';
+import { CAM, field, line, NAVI, noOverlay, openLicenceTab, postBodies, tapStep } from './license-steps';
 
 const WAREHOUSE = '/api/v2/license/warehouse';
 const CREATE = '/api/v2/sell-order/create-order-reseller';
 const UPDATE = '/api/v2/sell-order/update-order-reseller';
 const CANCEL = '/api/v2/sell-order/cancel-order-reseller';
-const NAVI = 'Talvek Navi 1 năm';
-const CAM = 'Talvek Cam AI 6 tháng';
 const shot = screenshotsIn('/tmp/shots/license-order');
 
 const cart = (page: Page) => route(page, '/buy_license');
 const detail = (page: Page) => route(page, '/information_order_license');
 const editor = (page: Page) => route(page, '/edit_order_license');
-const line = (scope: Locator, name: string) => scope.locator(`[data-license-row="${name}"]`);
-const field = (scope: Locator, name: string) => line(scope, name).locator('input');
-const noOverlay = (page: Page) => expect(page.locator('[data-busy-overlay]')).toHaveCount(0);
-const bodies = async (backend: FakeBackendControl, path: string) =>
-  (await backend.requests({ method: 'POST', path })).map((r) => String(r.body));
 
 /** Today in the test's zone, as the order screens write it. */
 const today = () =>
@@ -67,12 +60,8 @@ async function openCart(
   prefs: PreferenceSeed = {},
   t: TranslationTable = VI,
 ): Promise<Locator> {
-  await openSignedIn(page, prefs);
-  await expect(route(page, '/')).toBeVisible({ timeout: 10_000 });
-  await page.locator('[data-tab-index="3"] [role="button"]').tap();
-  await expect(page.locator('[data-license-overview]')).toBeVisible();
-  await noOverlay(page);
-  await page.locator('[data-license-overview]').getByText(t['license.buy_license'], { exact: true }).tap();
+  const tab = await openLicenceTab(page, prefs);
+  await tab.getByText(t['license.buy_license'], { exact: true }).tap();
   const store = route(page, '/license_store');
   await expect(store.locator('[data-license-row]')).toHaveCount(8);
   await noOverlay(page);
@@ -85,8 +74,6 @@ async function openCart(
 }
 
 const footerTotal = (scope: Locator) => scope.getByText(/vnđ$/);
-const tap = (scope: Locator, name: string, sign: '+' | '-') =>
-  line(scope, name).getByRole('button', { name: sign, exact: true }).tap();
 
 test.describe('purchase cart and order', () => {
   test('buys 101 x3 and 201 x1, views, edits and cancels the new order; back leaves the store alone', async ({
@@ -95,12 +82,12 @@ test.describe('purchase cart and order', () => {
   }) => {
     test.setTimeout(60_000);
     const screen = await openCart(page, backend);
-    expect(await bodies(backend, WAREHOUSE)).toEqual(['{"listSoftwareId":[],"inventory":null}']);
+    expect(await postBodies(backend, WAREHOUSE)).toEqual(['{"listSoftwareId":[],"inventory":null}']);
     await expect(screen.locator('[data-account-phone]')).toContainText('0912345678');
     await expect(footerTotal(screen)).toHaveText('740.000 vnđ');
     await expect(line(screen, CAM).locator('[data-quantity]')).toHaveCSS('color', 'rgb(49, 150, 0)');
-    await tap(screen, NAVI, '+');
-    await tap(screen, NAVI, '+');
+    await tapStep(screen, NAVI, '+');
+    await tapStep(screen, NAVI, '+');
     await expect(field(screen, NAVI)).toHaveValue('3');
     await expect(line(screen, NAVI).locator('[data-money]')).toHaveText(/^đ\s1\.470\.000$/);
     await expect(footerTotal(screen)).toHaveText('1.720.000 vnđ');
@@ -108,7 +95,7 @@ test.describe('purchase cart and order', () => {
     await screen.getByRole('button', { name: VI['license.buy'] }).tap();
     const success = route(page, '/order_success');
     await expect(success.getByText(`${VI['license.order_success']}!!`)).toBeVisible();
-    expect(await bodies(backend, CREATE)).toEqual([
+    expect(await postBodies(backend, CREATE)).toEqual([
       '{"sellConfig":[{"sellConfigId":101,"quantity":3},{"sellConfigId":201,"quantity":1}]}',
     ]);
     const order = await newestOrder();
@@ -128,11 +115,11 @@ test.describe('purchase cart and order', () => {
     await expect(editor(page).locator('[data-license-row]')).toHaveCount(2);
     await noOverlay(page);
     await expect(field(editor(page), NAVI)).toHaveValue('3');
-    await tap(editor(page), NAVI, '-');
+    await tapStep(editor(page), NAVI, '-');
     await backend.clearRequests();
     await editor(page).getByRole('button', { name: VI['license.buy'] }).tap();
     await expect(editor(page)).toHaveCount(0);
-    expect(await bodies(backend, UPDATE)).toEqual([
+    expect(await postBodies(backend, UPDATE)).toEqual([
       `{"sellOrderId":${order.sellOrderId},"sellConfig":[{"sellConfigId":101,"quantity":2},{"sellConfigId":201,"quantity":1}]}`,
     ]);
     await expect(info.locator('[data-line-quantity]')).toHaveText(['x2', 'x1']);
@@ -143,7 +130,7 @@ test.describe('purchase cart and order', () => {
     await dialog(page).getByRole('button', { name: VI['general.confirm'] }).tap();
     await expect(info.locator('[data-order-status]')).toHaveText(VI['license.status.cancelled']);
     await expect(info.locator('[data-order-status]')).toHaveCSS('color', 'rgb(102, 102, 102)');
-    expect(await bodies(backend, CANCEL)).toEqual([`{"sellOrderId":${order.sellOrderId}}`]);
+    expect(await postBodies(backend, CANCEL)).toEqual([`{"sellOrderId":${order.sellOrderId}}`]);
     await expect(info.getByRole('button', { name: VI['license.edit'] })).toHaveCount(0);
     await expect(info.getByRole('button', { name: VI['license.repurchase'] })).toHaveCount(0);
     expect((await newestOrder()).status).toBe(7);
@@ -163,7 +150,7 @@ test.describe('purchase cart and order', () => {
     backend,
   }) => {
     const screen = await openCart(page, backend);
-    await tap(screen, CAM, '+');
+    await tapStep(screen, CAM, '+');
     await backend.fault({
       path: CREATE,
       kind: 'inputError',
@@ -187,14 +174,14 @@ test.describe('purchase cart and order', () => {
   }) => {
     const screen = await openCart(page, backend);
     await field(screen, CAM).fill('150');
-    await tap(screen, CAM, '-');
+    await tapStep(screen, CAM, '-');
     await expect(field(screen, CAM)).toHaveValue('100');
     await field(screen, NAVI).fill('250');
     await expect(field(screen, NAVI)).toBeFocused();
     await expect(line(screen, NAVI).locator('[data-money]')).toHaveText(/^đ\s122\.500\.000$/);
     await screen.getByRole('button', { name: VI['license.buy'] }).tap();
     await expect(route(page, '/order_success')).toBeVisible();
-    expect(await bodies(backend, CREATE)).toEqual([
+    expect(await postBodies(backend, CREATE)).toEqual([
       '{"sellConfig":[{"sellConfigId":101,"quantity":100},{"sellConfigId":201,"quantity":100}]}',
     ]);
     // The back key on the success screen: the store with nothing beneath it, nothing ticked.
@@ -248,7 +235,7 @@ test.describe('purchase cart and order', () => {
     await backend.clearRequests();
     await edit.getByRole('button', { name: VI['license.buy'] }).tap();
     await expect(edit).toHaveCount(0);
-    expect(await bodies(backend, UPDATE)).toEqual([
+    expect(await postBodies(backend, UPDATE)).toEqual([
       `{"sellOrderId":${order.sellOrderId},"sellConfig":[{"sellConfigId":201,"quantity":1},{"sellConfigId":101,"quantity":100}]}`,
     ]);
     // Saved in the warehouse's order: 101 first.
@@ -269,7 +256,7 @@ test.describe('screenshots', () => {
       test.setTimeout(60_000);
       const names = ['Talvek Navi 1 năm', 'Talvek Cam AI 6 tháng', 'Talvek Guard 1 năm'];
       const screen = await openCart(page, backend, names, prefs, t);
-      await tap(screen, names[0], '+');
+      await tapStep(screen, names[0], '+');
       await shot(page, `cart-${tag}`);
       await screen.getByRole('button', { name: t['license.buy'] }).tap();
       const success = route(page, '/order_success');

@@ -1,18 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { FakeBackendControl } from '../fake-backend/control-client';
-import {
-  dialog,
-  EN,
-  expect,
-  openSignedIn,
-  type PreferenceSeed,
-  route,
-  screenshotsIn,
-  settle,
-  test,
-  type TranslationTable,
-  VI,
-} from './fixtures';
+import { dialog, EN, expect, route, screenshotsIn, settle, test, type TranslationTable, VI } from './fixtures';
+import { noOverlay, openLicenceTab, overview, postBodies } from './license-steps';
 
 const WAREHOUSE = '/api/v2/license/warehouse';
 const APPS_BODY = '{"listSoftwareId":[],"inventory":null}';
@@ -29,22 +18,9 @@ const LANGUAGES = [
   },
 ] as const;
 
-const overview = (page: Page) => page.locator('[data-license-overview]');
 const store = (page: Page) => route(page, '/license_store');
 const sections = (scope: Locator) => scope.locator('[data-section]');
-const noOverlay = (page: Page) => expect(page.locator('[data-busy-overlay]')).toHaveCount(0);
-const bodies = async (backend: FakeBackendControl) =>
-  (await backend.requests({ method: 'POST', path: WAREHOUSE })).map((r) => String(r.body));
-
-/** Signed in, on the Licence tab with its loads done. */
-async function openLicenceTab(page: Page, extra: PreferenceSeed = {}): Promise<Locator> {
-  await openSignedIn(page, extra);
-  await expect(route(page, '/')).toBeVisible({ timeout: 10_000 });
-  await page.locator('[data-tab-index="3"] [role="button"]').tap();
-  await expect(overview(page)).toBeVisible();
-  await noOverlay(page);
-  return overview(page);
-}
+const bodies = (backend: FakeBackendControl) => postBodies(backend, WAREHOUSE);
 
 /** Pulls the list down from the top and lets go, as a finger does. */
 async function pullToRefresh(page: Page): Promise<void> {

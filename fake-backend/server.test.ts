@@ -298,7 +298,7 @@ describe('mutations show in the next read', () => {
     expect((await send(update, 100, { sellOrderId: 57 })).status).toBe(200);
   });
 
-  it('takes activated licences out of the warehouse, knows the new customer, and refuses more than the stock', async () => {
+  it('takes activated licences out of the warehouse, knows the new customer, refuses more than the stock and a line above 100', async () => {
     const stockOf = async (id: number) => {
       const reply = await call(backend, 'POST', '/api/v2/license/warehouse', {
         token,
@@ -306,7 +306,7 @@ describe('mutations show in the next read', () => {
       });
       return dataOf(reply.json).find((p) => p.sellConfigId === id)?.quantity;
     };
-    const activate = (quantity: number) =>
+    const activate = (quantity: number, sellConfigId = 102) =>
       call(backend, 'POST', '/api/v2/license/reseller-active-for-customer', {
         token,
         body: {
@@ -315,7 +315,7 @@ describe('mutations show in the next read', () => {
           customerSex: 1,
           customerDob: null,
           customerAddress: '',
-          sellConfig: [{ sellConfigId: 102, quantity }],
+          sellConfig: [{ sellConfigId, quantity }],
         },
       });
     expect(await stockOf(102)).toBe(5);
@@ -330,25 +330,10 @@ describe('mutations show in the next read', () => {
       customerDob: '',
     });
     expect((await activate(4)).status).toBe(400);
-  });
-
-  it('refuses an activation line above 100 licences, naming "quantity", though the stock holds more', async () => {
-    const activate = (quantity: number) =>
-      call(backend, 'POST', '/api/v2/license/reseller-active-for-customer', {
-        token,
-        body: {
-          customerPhoneNumber: '0902345678',
-          customerFullName: 'Trần Thị Bích',
-          customerSex: 1,
-          customerDob: null,
-          customerAddress: '',
-          sellConfig: [{ sellConfigId: 401, quantity }],
-        },
-      });
-    const refused = await activate(101);
-    expect(refused.status).toBe(400);
+    // 401 holds 250: the line's ceiling of 100 refuses, not the stock.
+    const refused = await activate(101, 401);
     expect(refused.json).toMatchObject({ statusCode: 400, data: [{ field: 'quantity' }] });
-    expect((await activate(100)).status).toBe(200);
+    expect((await activate(100, 401)).status).toBe(200);
   });
 
   it('filters the warehouse by stock and application', async () => {

@@ -4,6 +4,7 @@ import { signIn } from '../../../fake-backend/test-support';
 import { isValidElement } from 'react';
 import { expect, vi } from 'vitest';
 import type { ApiResponse } from '../../api/api-response';
+import { FilterApp } from '../../data/model/filter-app';
 import type { SellConfig } from '../../data/model/sell-config';
 import { LicenseProvider } from '../../data/provider/license-provider';
 import { Registry } from '../../navigation/controller-registry';
@@ -55,6 +56,14 @@ export async function signedInLicenseWorld(backend: FakeBackend, control: FakeBa
   await control.clearRequests();
   return services;
 }
+
+/** The seed's four applications, as the overview would hand them over. */
+export const seedAppFilters = () => [
+  new FilterApp(1, 'Talvek Navi'),
+  new FilterApp(2, 'Talvek Cam AI'),
+  new FilterApp(3, 'Talvek Guard'),
+  new FilterApp(4, 'Karaoke Car'),
+];
 
 export type LicenseRoute =
   | '/'

@@ -1,6 +1,6 @@
 import { tr } from '../../resources/i18n';
 import { LicenseTextStyle } from '../../resources/styles/license-text-style';
-import { sp, w } from '../../resources/styles/units';
+import { h, sp, w } from '../../resources/styles/units';
 import { assetUrl } from '../asset-url';
 import { TButton } from '../t-button';
 import styles from './license.module.css';
@@ -41,5 +41,16 @@ export function WarehouseSummary({ total, apps, strongLabels = false, onFilter }
         />
       </TButton>
     </div>
+  );
+}
+
+/** The head of a warehouse card: "license.warehouse" over the warehouse line. */
+export function WarehouseHead(props: WarehouseSummaryProps) {
+  return (
+    <>
+      <div style={LicenseTextStyle.textTitleDialogInfo()}>{tr('license.warehouse')}</div>
+      <div style={{ height: h(8) }} />
+      <WarehouseSummary {...props} />
+    </>
   );
 }

@@ -46,8 +46,10 @@ export const BottomNoSearch = observer(function BottomNoSearch({
 });
 
 /** The sex list of the person forms: a pick writes the label into `txtController`. */
-export function showSexSheet(labels: readonly string[], txtController: TextEditingController): void {
-  void Nav.showSheet(
-    createElement(BottomNoSearch, { height: h(172), title: tr('add_body.hint_sex'), labels, txtController }),
-  );
+export function showSexSheet(
+  labels: readonly string[],
+  txtController: TextEditingController,
+  title = tr('add_body.hint_sex'),
+): void {
+  void Nav.showSheet(createElement(BottomNoSearch, { height: h(172), title, labels, txtController }));
 }

@@ -9,8 +9,8 @@ import { h, r, sp, w } from '../../../resources/styles/units';
 import { MyAppBarApp } from '../../../views/app-bars/my-app-bar-app';
 import { assetUrl } from '../../../views/asset-url';
 import { showDialogCalendarBirthDay } from '../../../views/calendar/dialog-calendar-birth-day';
+import { BirthdaySexRow } from '../../../views/fields/birthday-sex-row';
 import { TextFieldAccount } from '../../../views/fields/text-field-account';
-import { TextReadOnly } from '../../../views/fields/text-read-only';
 import { LengthLimitingTextInputFormatter } from '../../../views/input-formatters';
 import { showSexSheet } from '../../../views/sheets/bottom-no-search';
 import { TButton } from '../../../views/t-button';
@@ -117,39 +117,13 @@ const UpdateAccountView = observer(function UpdateAccountView({
           colorText={argb(Palette.hint)}
           confinedSpace
         />
-        <div className={styles.pair}>
-          <div className={styles.half}>
-            <TextReadOnly
-              label={tr('add_body.birthday')}
-              hint="dd/mm/yyyy"
-              value={c.birthdayController.text}
-              textError=""
-              isArrow={false}
-              isCalendar
-              isRequired
-              isCompact={false}
-              width="100%"
-              height={sp(48)}
-              onTap={() => showDialogDoB(c)}
-            />
-          </div>
-          <div style={{ width: w(12), flex: 'none' }} />
-          <div className={styles.half}>
-            <TextReadOnly
-              label={tr('add_body.sex')}
-              hint={tr('add_body.hint_sex')}
-              value={c.sexController.text}
-              textError=""
-              isArrow
-              isCalendar={false}
-              isRequired
-              isCompact={false}
-              width="100%"
-              height={sp(48)}
-              onTap={() => showListSexes(c)}
-            />
-          </div>
-        </div>
+        <BirthdaySexRow
+          birthday={c.birthdayController.text}
+          sex={c.sexController.text}
+          required
+          onBirthday={() => showDialogDoB(c)}
+          onSex={() => showListSexes(c)}
+        />
         <TextFieldAccount
           name={tr('add_body.address')}
           hint={tr('add_body.hint_address_account')}

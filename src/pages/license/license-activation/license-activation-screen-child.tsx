@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { createElement } from 'react';
 import { Nav } from '../../../navigation/navigator';
 import { useStackEntry } from '../../../navigation/stack-entry-context';
 import { tr } from '../../../resources/i18n';
@@ -9,16 +8,16 @@ import { TextAppStyle } from '../../../resources/styles/text-app-style';
 import { h, r, sp, w } from '../../../resources/styles/units';
 import { KeyboardInset } from '../../../utils/keyboard-inset';
 import { MyAppBarApp } from '../../../views/app-bars/my-app-bar-app';
-import { DialogCalendarBirthDay } from '../../../views/calendar/dialog-calendar-birth-day';
+import { showDialogCalendarBirthDay } from '../../../views/calendar/dialog-calendar-birth-day';
+import { BirthdaySexRow } from '../../../views/fields/birthday-sex-row';
 import { TextFieldAccount } from '../../../views/fields/text-field-account';
-import { TextReadOnly } from '../../../views/fields/text-read-only';
 import { FooterPanel } from '../../../views/footers/footer-panel';
 import { LengthLimitingTextInputFormatter } from '../../../views/input-formatters';
 import { AccountPhone } from '../../../views/license/account-phone';
 import { CARD_SHADOW } from '../../../views/license/card-shadow';
 import { ItemActivated } from '../../../views/license/item-activated';
 import { LicenseSectionHead } from '../../../views/license/license-section-head';
-import { BottomNoSearch } from '../../../views/sheets/bottom-no-search';
+import { showSexSheet } from '../../../views/sheets/bottom-no-search';
 import { TButton } from '../../../views/t-button';
 import { ItemInfoWarranty } from '../../warranty/items/item-info-warranty';
 import type { ActivationRow, LicenseActivationController } from './license-activation-controller';
@@ -121,26 +120,17 @@ const CustomerInformation = observer(function CustomerInformation({ controller: 
 
 function showDialogDoB(c: LicenseActivationController): void {
   c.hideKeyboard();
-  void Nav.showDialog(
-    createElement(DialogCalendarBirthDay, {
-      dateController: c.birthdayController,
-      yearController: c.yearController,
-      monthController: c.monthController,
-      dayController: c.dayController,
-    }),
-  );
+  showDialogCalendarBirthDay({
+    dateController: c.birthdayController,
+    yearController: c.yearController,
+    monthController: c.monthController,
+    dayController: c.dayController,
+  });
 }
 
 function showListSexes(c: LicenseActivationController): void {
   c.hideKeyboard();
-  void Nav.showSheet(
-    createElement(BottomNoSearch, {
-      height: h(172),
-      title: tr('add_body.sex'),
-      labels: c.sexes,
-      txtController: c.sexController,
-    }),
-  );
+  showSexSheet(c.sexes, c.sexController, tr('add_body.sex'));
 }
 
 const NewCustomerForm = observer(function NewCustomerForm({ controller: c }: Props) {
@@ -158,39 +148,13 @@ const NewCustomerForm = observer(function NewCustomerForm({ controller: c }: Pro
         textError={c.errors.get('name') ?? ''}
         confinedSpace
       />
-      <div className={styles.pair}>
-        <div className={styles.half}>
-          <TextReadOnly
-            label={tr('add_body.birthday')}
-            hint="dd/mm/yyyy"
-            value={c.birthdayController.text}
-            textError=""
-            isArrow={false}
-            isCalendar
-            isRequired={false}
-            isCompact={false}
-            width="100%"
-            height={sp(48)}
-            onTap={() => showDialogDoB(c)}
-          />
-        </div>
-        <div style={{ width: w(12), flex: 'none' }} />
-        <div className={styles.half}>
-          <TextReadOnly
-            label={tr('add_body.sex')}
-            hint={tr('add_body.hint_sex')}
-            value={c.sexController.text}
-            textError=""
-            isArrow
-            isCalendar={false}
-            isRequired={false}
-            isCompact={false}
-            width="100%"
-            height={sp(48)}
-            onTap={() => showListSexes(c)}
-          />
-        </div>
-      </div>
+      <BirthdaySexRow
+        birthday={c.birthdayController.text}
+        sex={c.sexController.text}
+        required={false}
+        onBirthday={() => showDialogDoB(c)}
+        onSex={() => showListSexes(c)}
+      />
       <TextFieldAccount
         name={tr('add_body.address')}
         hint={tr('add_body.hint_address')}

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FakeBackendControl } from '../../../../fake-backend/control-client';
 import type { FakeBackend } from '../../../../fake-backend/server';
-import { FilterApp } from '../../../data/model/filter-app';
+import { type FilterApp } from '../../../data/model/filter-app';
 import { Shared } from '../../../data/shared/shared';
 import { Nav } from '../../../navigation/navigator';
 import { applyFlags } from '../../../views/sheets/sheet-selection';
@@ -14,6 +14,7 @@ import {
   licenseWorld,
   openWith,
   type RowSeed,
+  seedAppFilters,
   signedInLicenseWorld,
   WAREHOUSE,
   warehouseAnswer,
@@ -27,16 +28,8 @@ beforeAll(async () => ({ backend, control } = await startBackend()));
 afterAll(() => backend.close());
 afterEach(() => endWorld());
 
-/** The seed's four applications, as the overview would hand them over. */
-const seedFilter = () => [
-  new FilterApp(1, 'Talvek Navi'),
-  new FilterApp(2, 'Talvek Cam AI'),
-  new FilterApp(3, 'Talvek Guard'),
-  new FilterApp(4, 'Karaoke Car'),
-];
-
 /** Signed in, the store opened over "/" with the seed's filter entries handed over. */
-async function openStore(filter: FilterApp[] = seedFilter()): Promise<LicenseStoreController> {
+async function openStore(filter: FilterApp[] = seedAppFilters()): Promise<LicenseStoreController> {
   await signedInLicenseWorld(backend, control);
   void Nav.offAllNamed('/');
   runInAction(() => (Shared.appFilters = filter));
@@ -65,7 +58,7 @@ async function filterBy(c: LicenseStoreController, apps: number[], statuses: num
 
 describe('the store on the seed', () => {
   it('asks for everything at the start, with the handed-over entries unticked and the cart emptied', async () => {
-    const filter = seedFilter();
+    const filter = seedAppFilters();
     runInAction(() => (filter[1].isSelected = true));
     Shared.setSelection([]);
     const store = await openStore(filter);

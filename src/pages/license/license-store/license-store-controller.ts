@@ -1,21 +1,14 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { createElement } from 'react';
+import { action, makeObservable, observableShallow } from 'mobx';
 import type { ApiResponse } from '../../../api/api-response';
-import type { FilterApp } from '../../../data/model/filter-app';
 import { FilterStatus } from '../../../data/model/filter-status';
-import { type DataLicense, GetWarehouseLicense } from '../../../data/model/get-warehouse-license';
 import { LicenseProvider } from '../../../data/provider/license-provider';
 import { Shared } from '../../../data/shared/shared';
 import { Nav } from '../../../navigation/navigator';
 import { isOpaque } from '../../../navigation/stack-entry';
 import { tr } from '../../../resources/i18n';
-import { Log } from '../../../utils/log';
-import { InfoAppDialog } from '../../../views/dialogs/info-app-dialog';
-import { BaseController } from '../../base/base-controller';
-import { LatestLoad } from '../latest-load';
 import { showLicenseFilter } from '../license-filter-sheet';
-import { LicenseGroups, tickedSoftwareIds } from '../license-groups';
-import { LicenseSelection } from '../license-selection';
+import { tickedSoftwareIds } from '../license-groups';
+import { TickedWarehouseController } from '../ticked-warehouse';
 
 /**
  * "inventory" of the request from the two stock entries (in stock, out of stock): one of them
@@ -28,37 +21,20 @@ export function inventoryOf(inStock: boolean, outOfStock: boolean): number | nul
 
 /**
  * "/license_store": every package of the warehouse, in stock or not, grouped by application;
- * the ticked ones go to the cart.
+ * the ticked ones go to the cart. M counts the applications with a package above 0, so it may be
+ * below the sections shown.
  */
-export class LicenseStoreController extends BaseController {
-  readonly licenseProvider: LicenseProvider;
+export class LicenseStoreController extends TickedWarehouseController {
   /** In stock, out of stock. */
   readonly statusFilters: readonly FilterStatus[];
   statusChecks: boolean[] = [false, false];
-  /** The overview's own filter entries, so ticks made here tick them there too. */
-  filterApps: FilterApp[] = [];
-  filterChecks: boolean[] = [];
-  readonly groups = new LicenseGroups();
-  readonly selection = new LicenseSelection(this.groups);
-  /** N: every quantity, 0 and below included. */
-  depotTotal = 0;
-  /** M: the applications with a package above 0, so it may be below the sections shown. */
-  appCount = 0;
-
-  private readonly loads = new LatestLoad();
 
   constructor(licenseProvider: LicenseProvider = new LicenseProvider()) {
-    super();
-    this.licenseProvider = licenseProvider;
+    super(licenseProvider);
     this.statusFilters = [FilterStatus.fromKey('license.stocking'), FilterStatus.fromKey('license.out_of_stock')];
-    makeObservable<LicenseStoreController, 'start' | 'takeAnswer' | 'handOverTicks'>(this, {
+    makeObservable<LicenseStoreController, 'start' | 'handOverTicks'>(this, {
       statusChecks: observableShallow,
-      filterApps: observableShallow,
-      filterChecks: observableShallow,
-      depotTotal: observable,
-      appCount: observable,
       start: action,
-      takeAnswer: action,
       handOverTicks: action,
       onResumeScreen: action,
       onBuyLicenseScreen: action,
@@ -74,11 +50,7 @@ export class LicenseStoreController extends BaseController {
 
   private start(): void {
     Shared.orderFromHistory = false;
-    this.filterApps = [...Shared.appFilters];
-    for (const app of this.filterApps) app.isSelected = false;
-    this.filterChecks = this.filterApps.map(() => false);
-    Shared.clearSelection();
-    this.groups.clear();
+    this.takeHandedOver();
   }
 
   /** No request: the ticks follow the cart as the cart or the history left it. */
@@ -87,45 +59,17 @@ export class LicenseStoreController extends BaseController {
     this.selection.retickFromCart();
   }
 
-  /** The pull-to-refresh and the filter apply; ticks carry over by package, the cart stays as it is. */
-  async refreshData(): Promise<void> {
-    await this.loads.run(
-      () => this.callDataWarehouse(),
-      (response) => this.takeAnswer(response),
-    );
-    this.hideIndicator();
-  }
-
-  private async callDataWarehouse(): Promise<ApiResponse> {
+  protected override callDataWarehouse(): Promise<ApiResponse> {
     const [inStock, outOfStock] = this.statusFilters.map((status) => status.isSelected);
-    const response = await this.licenseProvider.getWarehouseAgency(
+    return this.licenseProvider.getWarehouseAgency(
       tickedSoftwareIds(this.filterApps),
       inventoryOf(inStock, outOfStock),
     );
-    Log.e(response);
-    return response;
   }
 
-  /** The answer to the latest request; after a failure the counts are taken over the rows kept. */
-  private takeAnswer(response: ApiResponse): void {
-    this.responseFilter(response, GetWarehouseLicense.fromJson, (answer) => this.groups.replace(answer.dataLicense));
+  protected override countApps(): number {
     const rows = this.groups.warehouseLicenses;
-    this.depotTotal = this.groups.stockTotal();
-    this.appCount = new Set(rows.filter((row) => row.quantity > 0).map((row) => row.softwareId)).size;
-    Shared.totalLicenseCount = this.depotTotal;
-    this.selection.recount();
-  }
-
-  changeStatusShowSoftware(index: number): void {
-    this.groups.changeStatusShowSoftware(index);
-  }
-
-  onSelected(row: DataLicense, value: boolean): void {
-    this.selection.onSelected(row, value);
-  }
-
-  changedButtonSelected(): void {
-    this.selection.changedButtonSelected();
+    return new Set(rows.filter((row) => row.quantity > 0).map((row) => row.softwareId)).size;
   }
 
   /** "warranty.next": the ticked packages into the cart, one of each. */
@@ -155,11 +99,6 @@ export class LicenseStoreController extends BaseController {
     else Nav.back();
   }
 
-  /** A tap on a package's picture: its description, as plain text. */
-  showDialogInfoApp(row: DataLicense): void {
-    void Nav.showDialog(createElement(InfoAppDialog, { information: row.desc }));
-  }
-
   /** The filter icon. */
   openFilterSheet(): void {
     showLicenseFilter({
@@ -170,10 +109,5 @@ export class LicenseStoreController extends BaseController {
       statusTitle: tr('license.status_warehouse'),
       onApply: () => this.applyFilter(),
     });
-  }
-
-  private applyFilter(): void {
-    this.showIndicator();
-    void this.refreshData();
   }
 }

@@ -13,7 +13,7 @@ import { LicenseSectionHead } from '../../../views/license/license-section-head'
 import { WarehouseSummary } from '../../../views/license/warehouse-summary';
 import { RefreshIndicator } from '../../../views/lists/refresh-indicator';
 import type { LicenseStoreController } from './license-store-controller';
-import styles from './license-store-screen.module.css';
+import styles from '../license-list.module.css';
 
 interface Props {
   controller: LicenseStoreController;

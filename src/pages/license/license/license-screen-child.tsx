@@ -11,10 +11,11 @@ import { CARD_SHADOW } from '../../../views/license/card-shadow';
 import { EmptyWarehouse } from '../../../views/license/empty-warehouse';
 import { ItemLicenseStock } from '../../../views/license/item-license-stock';
 import { LicenseSectionHead } from '../../../views/license/license-section-head';
-import { WarehouseSummary } from '../../../views/license/warehouse-summary';
+import { WarehouseHead } from '../../../views/license/warehouse-summary';
 import { RefreshIndicator } from '../../../views/lists/refresh-indicator';
 import { TButton } from '../../../views/t-button';
 import type { LicenseController } from './license-controller';
+import list from '../license-list.module.css';
 import styles from './license-screen.module.css';
 
 interface Props {
@@ -29,7 +30,7 @@ interface SectionProps extends Props {
 /** The overview: the header, then the tiles and the warehouse card in one refreshable list. */
 export const LicenseScreenChild = observer(function LicenseScreenChild({ controller }: Props) {
   return (
-    <div className={styles.page} data-license-overview="">
+    <div className={list.page} data-license-overview="">
       <AppBarCard>
         <AppBarRow>
           <IconSpace />
@@ -37,7 +38,7 @@ export const LicenseScreenChild = observer(function LicenseScreenChild({ control
           <IconSpace />
         </AppBarRow>
       </AppBarCard>
-      <RefreshIndicator onRefresh={() => controller.refreshData()} className={styles.scroll}>
+      <RefreshIndicator onRefresh={() => controller.refreshData()} className={list.scroll}>
         <div style={{ padding: `${h(16)} ${w(16)} ${h(24)}` }}>
           <EntryTiles controller={controller} />
           <div style={{ height: h(16) }} />
@@ -51,7 +52,7 @@ export const LicenseScreenChild = observer(function LicenseScreenChild({ control
 function EntryTiles({ controller }: Props) {
   return (
     <div
-      className={`${styles.card} ${styles.tiles}`}
+      className={`${list.card} ${styles.tiles}`}
       style={{ borderRadius: r(12), boxShadow: CARD_SHADOW, padding: `${h(12)} ${w(8)}` }}
     >
       <Tile
@@ -88,13 +89,11 @@ const WarehouseCard = observer(function WarehouseCard({ controller: c }: Props) 
   const { softwares } = c.groups;
   return (
     <div
-      className={styles.card}
+      className={list.card}
       style={{ borderRadius: r(12), boxShadow: CARD_SHADOW, padding: `${h(16)} ${w(16)}` }}
       data-warehouse=""
     >
-      <div style={LicenseTextStyle.textTitleDialogInfo()}>{tr('license.warehouse')}</div>
-      <div style={{ height: h(8) }} />
-      <WarehouseSummary total={c.depotTotal} apps={c.appCount} onFilter={() => c.openFilterSheet()} />
+      <WarehouseHead total={c.depotTotal} apps={c.appCount} onFilter={() => c.openFilterSheet()} />
       <div style={{ height: h(12) }} />
       <div className={styles.bar} style={{ height: h(4), borderRadius: r(2), background: argb(Palette.light) }} />
       <div style={{ height: h(12) }} />

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FakeBackendControl } from '../../../../fake-backend/control-client';
 import type { FakeBackend } from '../../../../fake-backend/server';
-import { FilterApp } from '../../../data/model/filter-app';
+import { type FilterApp } from '../../../data/model/filter-app';
 import { Shared } from '../../../data/shared/shared';
 import { Nav } from '../../../navigation/navigator';
 import { failure } from '../../home/dashboard-test-kit';
@@ -14,6 +14,7 @@ import {
   licenseWorld,
   openWith,
   type RowSeed,
+  seedAppFilters,
   signedInLicenseWorld,
   WAREHOUSE,
   warehouseAnswer,
@@ -30,13 +31,6 @@ let control: FakeBackendControl;
 beforeAll(async () => ({ backend, control } = await startBackend()));
 afterAll(() => backend.close());
 afterEach(() => endWorld());
-
-const seedFilter = () => [
-  new FilterApp(1, 'Talvek Navi'),
-  new FilterApp(2, 'Talvek Cam AI'),
-  new FilterApp(3, 'Talvek Guard'),
-  new FilterApp(4, 'Karaoke Car'),
-];
 
 type Pick = WarehouseLicenseActivationController;
 
@@ -66,7 +60,7 @@ describe('the phone checks', () => {
 });
 
 describe('the pick on the seed', () => {
-  async function openPick(filter: FilterApp[] = seedFilter()): Promise<Pick> {
+  async function openPick(filter: FilterApp[] = seedAppFilters()): Promise<Pick> {
     await signedInLicenseWorld(backend, control);
     void Nav.offAllNamed('/');
     runInAction(() => (Shared.appFilters = filter));
@@ -74,7 +68,7 @@ describe('the pick on the seed', () => {
   }
 
   it('unticks the handed-over entries, empties the cart and asks for the stock of every application', async () => {
-    const filter = seedFilter();
+    const filter = seedAppFilters();
     runInAction(() => (filter[2].isSelected = true));
     Shared.setSelection([]);
     runInAction(() => (Shared.totalLicenseCount = 999));

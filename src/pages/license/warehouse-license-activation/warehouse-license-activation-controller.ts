@@ -1,22 +1,15 @@
-import { action, makeObservable, observable, observableShallow, type ObservableMap, reaction } from 'mobx';
-import { createElement } from 'react';
+import { action, makeObservable, observable, type ObservableMap, reaction } from 'mobx';
 import type { ApiResponse } from '../../../api/api-response';
-import type { FilterApp } from '../../../data/model/filter-app';
-import { type DataLicense, GetWarehouseLicense } from '../../../data/model/get-warehouse-license';
 import { LicenseProvider } from '../../../data/provider/license-provider';
 import { Shared } from '../../../data/shared/shared';
 import { Nav } from '../../../navigation/navigator';
 import { tr } from '../../../resources/i18n';
-import { Log } from '../../../utils/log';
 import { ValidationUtil } from '../../../utils/validation-util';
-import { InfoAppDialog } from '../../../views/dialogs/info-app-dialog';
 import { TextEditingController } from '../../../views/text-editing-controller';
-import { BaseController } from '../../base/base-controller';
 import { Listeners } from '../../base/listeners';
-import { LatestLoad } from '../latest-load';
 import { showLicenseFilter } from '../license-filter-sheet';
-import { LicenseGroups, tickedSoftwareIds } from '../license-groups';
-import { LicenseSelection } from '../license-selection';
+import { tickedSoftwareIds } from '../license-groups';
+import { TickedWarehouseController } from '../ticked-warehouse';
 
 /** Only the packages in stock. */
 const IN_STOCK = 1;
@@ -39,39 +32,21 @@ export function nextPhoneError(phone: string): string {
 
 /**
  * "/warehouse_license_activation": the customer's phone number and the packages in stock,
- * grouped by application, ticked for the activation screen.
+ * grouped by application, ticked for the activation screen. M is the number of sections.
  */
-export class WarehouseLicenseActivationController extends BaseController {
-  readonly licenseProvider: LicenseProvider;
+export class WarehouseLicenseActivationController extends TickedWarehouseController {
   readonly phoneController = new TextEditingController();
   /** The phone number as typed. */
   phoneNumber = '';
   /** Translated error text under the phone field; "" shows none. */
   readonly errors: ObservableMap<'phone', string> = observable.map({ phone: '' });
-  /** The overview's own filter entries, so ticks made here tick them there too. */
-  filterApps: FilterApp[] = [];
-  filterChecks: boolean[] = [];
-  readonly groups = new LicenseGroups();
-  readonly selection = new LicenseSelection(this.groups);
-  /** N: the sum of the stock of the rows. */
-  depotTotal = 0;
-  /** M: the number of sections. */
-  appCount = 0;
 
-  private readonly loads = new LatestLoad();
   private readonly listeners = new Listeners();
 
   constructor(licenseProvider: LicenseProvider = new LicenseProvider()) {
-    super();
-    this.licenseProvider = licenseProvider;
-    makeObservable<WarehouseLicenseActivationController, 'start' | 'takeAnswer' | 'showPhoneError'>(this, {
+    super(licenseProvider);
+    makeObservable<WarehouseLicenseActivationController, 'showPhoneError'>(this, {
       phoneNumber: observable,
-      filterApps: observableShallow,
-      filterChecks: observableShallow,
-      depotTotal: observable,
-      appCount: observable,
-      start: action,
-      takeAnswer: action,
       showPhoneError: action,
       setPhoneNumber: action,
       onResumeScreen: action,
@@ -82,21 +57,13 @@ export class WarehouseLicenseActivationController extends BaseController {
   /** The handed-over filter entries unticked, the cart emptied, every application asked for. */
   override async onInitData(): Promise<void> {
     this.showIndicator();
-    this.start();
+    this.takeHandedOver();
     await this.refreshData();
     this.initListener();
   }
 
   override onCloseScreen(): void {
     this.listeners.stop();
-  }
-
-  private start(): void {
-    this.groups.clear();
-    this.filterApps = [...Shared.appFilters];
-    for (const app of this.filterApps) app.isSelected = false;
-    this.filterChecks = this.filterApps.map(() => false);
-    Shared.clearSelection();
   }
 
   /** Each change of the phone number is judged at once. */
@@ -118,40 +85,12 @@ export class WarehouseLicenseActivationController extends BaseController {
     this.selection.untickLeftOut();
   }
 
-  /** The pull-to-refresh and the filter apply; ticks carry over by package, the cart stays as it is. */
-  async refreshData(): Promise<void> {
-    await this.loads.run(
-      () => this.callDataWarehouse(),
-      (response) => this.takeAnswer(response),
-    );
-    this.hideIndicator();
+  protected override callDataWarehouse(): Promise<ApiResponse> {
+    return this.licenseProvider.getWarehouseAgency(tickedSoftwareIds(this.filterApps), IN_STOCK);
   }
 
-  private async callDataWarehouse(): Promise<ApiResponse> {
-    const response = await this.licenseProvider.getWarehouseAgency(tickedSoftwareIds(this.filterApps), IN_STOCK);
-    Log.e(response);
-    return response;
-  }
-
-  /** The answer to the latest request; after a failure the counts are taken over the rows kept. */
-  private takeAnswer(response: ApiResponse): void {
-    this.responseFilter(response, GetWarehouseLicense.fromJson, (answer) => this.groups.replace(answer.dataLicense));
-    this.depotTotal = this.groups.stockTotal();
-    this.appCount = this.groups.softwares.length;
-    Shared.totalLicenseCount = this.depotTotal;
-    this.selection.recount();
-  }
-
-  changeStatusShowSoftware(index: number): void {
-    this.groups.changeStatusShowSoftware(index);
-  }
-
-  onSelected(row: DataLicense, value: boolean): void {
-    this.selection.onSelected(row, value);
-  }
-
-  changedButtonSelected(): void {
-    this.selection.changedButtonSelected();
+  protected override countApps(): number {
+    return this.groups.softwares.length;
   }
 
   /** The check on "warranty.next": true when the number passes; else its message shows. */
@@ -184,18 +123,8 @@ export class WarehouseLicenseActivationController extends BaseController {
     else Nav.back();
   }
 
-  /** A tap on a package's picture: its description, as plain text. */
-  showDialogInfoApp(row: DataLicense): void {
-    void Nav.showDialog(createElement(InfoAppDialog, { information: row.desc }));
-  }
-
   /** The filter icon: the overview's applications, not only those of the rows shown. */
   openFilterSheet(): void {
     showLicenseFilter({ apps: this.filterApps, appFlags: this.filterChecks, onApply: () => this.applyFilter() });
-  }
-
-  private applyFilter(): void {
-    this.showIndicator();
-    void this.refreshData();
   }
 }

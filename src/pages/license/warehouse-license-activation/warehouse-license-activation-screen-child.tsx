@@ -4,7 +4,6 @@ import type { SoftwareLicense } from '../../../data/model/software-license';
 import { Nav } from '../../../navigation/navigator';
 import { useStackEntry } from '../../../navigation/stack-entry-context';
 import { tr } from '../../../resources/i18n';
-import { LicenseTextStyle } from '../../../resources/styles/license-text-style';
 import { h, r, sp, w } from '../../../resources/styles/units';
 import { KeyboardInset } from '../../../utils/keyboard-inset';
 import { MyAppBarCustom } from '../../../views/app-bars/my-app-bar-custom';
@@ -14,11 +13,11 @@ import { CARD_SHADOW } from '../../../views/license/card-shadow';
 import { EmptyWarehouse } from '../../../views/license/empty-warehouse';
 import { ItemLicenseActivation } from '../../../views/license/item-license-activation';
 import { LicenseSectionHead } from '../../../views/license/license-section-head';
-import { WarehouseSummary } from '../../../views/license/warehouse-summary';
+import { WarehouseHead } from '../../../views/license/warehouse-summary';
 import { RefreshIndicator } from '../../../views/lists/refresh-indicator';
 import { PHONE_FORMATTERS } from '../../login/sign-in-formatters';
 import type { WarehouseLicenseActivationController } from './warehouse-license-activation-controller';
-import styles from './warehouse-license-activation-screen.module.css';
+import styles from '../license-list.module.css';
 
 interface Props {
   controller: WarehouseLicenseActivationController;
@@ -85,9 +84,7 @@ const WarehouseCard = observer(function WarehouseCard({ controller: c }: Props) 
       style={{ borderRadius: r(12), boxShadow: CARD_SHADOW, padding: `${h(16)} ${w(16)}` }}
       data-warehouse=""
     >
-      <div style={LicenseTextStyle.textTitleDialogInfo()}>{tr('license.warehouse')}</div>
-      <div style={{ height: h(8) }} />
-      <WarehouseSummary total={c.depotTotal} apps={c.appCount} onFilter={() => c.openFilterSheet()} />
+      <WarehouseHead total={c.depotTotal} apps={c.appCount} onFilter={() => c.openFilterSheet()} />
     </div>
   );
 });
