@@ -3,8 +3,6 @@ import { Nav } from '../../../navigation/navigator';
 import { useStackEntry } from '../../../navigation/stack-entry-context';
 import { tr } from '../../../resources/i18n';
 import { LicenseTextStyle } from '../../../resources/styles/license-text-style';
-import { argb, Palette } from '../../../resources/styles/palette';
-import { TextAppStyle } from '../../../resources/styles/text-app-style';
 import { h, r, sp, w } from '../../../resources/styles/units';
 import { KeyboardInset } from '../../../utils/keyboard-inset';
 import { MyAppBarApp } from '../../../views/app-bars/my-app-bar-app';
@@ -18,7 +16,7 @@ import { CARD_SHADOW } from '../../../views/license/card-shadow';
 import { ItemActivated } from '../../../views/license/item-activated';
 import { LicenseSectionHead } from '../../../views/license/license-section-head';
 import { showSexSheet } from '../../../views/sheets/bottom-no-search';
-import { TButton } from '../../../views/t-button';
+import { WideButton } from '../../../views/wide-button';
 import { ItemInfoWarranty } from '../../warranty/items/item-info-warranty';
 import type { ActivationRow, LicenseActivationController } from './license-activation-controller';
 import styles from './license-activation-screen.module.css';
@@ -52,18 +50,7 @@ export const LicenseActivationScreenChild = observer(function LicenseActivationS
       {KeyboardInset.height === 0 && (
         <div className={styles.footer}>
           <FooterPanel bottom={24}>
-            <TButton
-              onPress={() => void c.activeLicense()}
-              splash
-              color={argb(Palette.accent)}
-              shape={{ radius: r(12) }}
-              width="100%"
-              height={h(40)}
-            >
-              <span className={styles.center} style={TextAppStyle.textActivatedDialog()}>
-                {tr('license.activate')}
-              </span>
-            </TButton>
+            <WideButton label={tr('license.activate')} onPress={() => void c.activeLicense()} />
           </FooterPanel>
         </div>
       )}
