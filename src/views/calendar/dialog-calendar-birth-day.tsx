@@ -7,6 +7,7 @@ import { argb } from '../../resources/styles/palette';
 import { TextAppStyle } from '../../resources/styles/text-app-style';
 import { h, r } from '../../resources/styles/units';
 import { TButton } from '../t-button';
+import type { TextEditingController } from '../text-editing-controller';
 import styles from './calendar.module.css';
 import { CalendarButtons } from './calendar-buttons';
 import { CalendarHead } from './calendar-head';
@@ -84,4 +85,24 @@ export const DialogCalendarBirthDay = observer(function DialogCalendarBirthDay(p
 /** Opens the birthday calendar on the caller's date text and held day, month and year. */
 export function showDialogCalendarBirthDay(controllers: BirthdayControllers): void {
   void Nav.showDialog(createElement(DialogCalendarBirthDay, controllers));
+}
+
+/** A person form's birthday fields as its controller holds them, and its way to hide the keyboard. */
+export interface BirthdayForm {
+  readonly birthdayController: TextEditingController;
+  readonly yearController: TextEditingController;
+  readonly monthController: TextEditingController;
+  readonly dayController: TextEditingController;
+  hideKeyboard(): void;
+}
+
+/** The tap on a form's birthday: the keyboard goes, then the calendar opens on the form's fields. */
+export function showBirthdayCalendarOf(form: BirthdayForm): void {
+  form.hideKeyboard();
+  showDialogCalendarBirthDay({
+    dateController: form.birthdayController,
+    yearController: form.yearController,
+    monthController: form.monthController,
+    dayController: form.dayController,
+  });
 }

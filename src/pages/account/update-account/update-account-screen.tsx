@@ -8,7 +8,7 @@ import { TextAppStyle } from '../../../resources/styles/text-app-style';
 import { h, r, sp, w } from '../../../resources/styles/units';
 import { MyAppBarApp } from '../../../views/app-bars/my-app-bar-app';
 import { assetUrl } from '../../../views/asset-url';
-import { showDialogCalendarBirthDay } from '../../../views/calendar/dialog-calendar-birth-day';
+import { showBirthdayCalendarOf } from '../../../views/calendar/dialog-calendar-birth-day';
 import { BirthdaySexRow } from '../../../views/fields/birthday-sex-row';
 import { TextFieldAccount } from '../../../views/fields/text-field-account';
 import { LengthLimitingTextInputFormatter } from '../../../views/input-formatters';
@@ -35,16 +35,6 @@ export class UpdateAccountScreen extends BaseScreen<UpdateAccountController> {
   override getView() {
     return <UpdateAccountView controller={this.controller} />;
   }
-}
-
-function showDialogDoB(c: UpdateAccountController): void {
-  c.hideKeyboard();
-  showDialogCalendarBirthDay({
-    dateController: c.birthdayController,
-    yearController: c.yearController,
-    monthController: c.monthController,
-    dayController: c.dayController,
-  });
 }
 
 function showListSexes(c: UpdateAccountController): void {
@@ -121,7 +111,7 @@ const UpdateAccountView = observer(function UpdateAccountView({
           birthday={c.birthdayController.text}
           sex={c.sexController.text}
           required
-          onBirthday={() => showDialogDoB(c)}
+          onBirthday={() => showBirthdayCalendarOf(c)}
           onSex={() => showListSexes(c)}
         />
         <TextFieldAccount

@@ -6,7 +6,7 @@ import { LicenseTextStyle } from '../../../resources/styles/license-text-style';
 import { h, r, sp, w } from '../../../resources/styles/units';
 import { KeyboardInset } from '../../../utils/keyboard-inset';
 import { MyAppBarApp } from '../../../views/app-bars/my-app-bar-app';
-import { showDialogCalendarBirthDay } from '../../../views/calendar/dialog-calendar-birth-day';
+import { showBirthdayCalendarOf } from '../../../views/calendar/dialog-calendar-birth-day';
 import { BirthdaySexRow } from '../../../views/fields/birthday-sex-row';
 import { TextFieldAccount } from '../../../views/fields/text-field-account';
 import { FooterPanel } from '../../../views/footers/footer-panel';
@@ -105,16 +105,6 @@ const CustomerInformation = observer(function CustomerInformation({ controller: 
   );
 });
 
-function showDialogDoB(c: LicenseActivationController): void {
-  c.hideKeyboard();
-  showDialogCalendarBirthDay({
-    dateController: c.birthdayController,
-    yearController: c.yearController,
-    monthController: c.monthController,
-    dayController: c.dayController,
-  });
-}
-
 function showListSexes(c: LicenseActivationController): void {
   c.hideKeyboard();
   showSexSheet(c.sexes, c.sexController, tr('add_body.sex'));
@@ -139,7 +129,7 @@ const NewCustomerForm = observer(function NewCustomerForm({ controller: c }: Pro
         birthday={c.birthdayController.text}
         sex={c.sexController.text}
         required={false}
-        onBirthday={() => showDialogDoB(c)}
+        onBirthday={() => showBirthdayCalendarOf(c)}
         onSex={() => showListSexes(c)}
       />
       <TextFieldAccount

@@ -10,7 +10,7 @@ import { h, r, w } from '../../../resources/styles/units';
 import { KeyboardInset } from '../../../utils/keyboard-inset';
 import { MyAppBarApp } from '../../../views/app-bars/my-app-bar-app';
 import { assetUrl } from '../../../views/asset-url';
-import { showDialogCalendarBirthDay } from '../../../views/calendar/dialog-calendar-birth-day';
+import { showBirthdayCalendarOf } from '../../../views/calendar/dialog-calendar-birth-day';
 import { EditableText } from '../../../views/fields/editable-text';
 import { ErrorRow, Gap, LabelRow } from '../../../views/fields/field-parts';
 import parts from '../../../views/fields/field-parts.module.css';
@@ -150,15 +150,6 @@ const NewCustomerForm = observer(function NewCustomerForm({ controller: c }: Pro
     c.hideKeyboard();
     showSexSheet(c.listSex, c.sexController);
   };
-  const openCalendar = () => {
-    c.hideKeyboard();
-    showDialogCalendarBirthDay({
-      dateController: c.birthdayController,
-      yearController: c.yearController,
-      monthController: c.monthController,
-      dayController: c.dayController,
-    });
-  };
   return (
     <div data-form="new-customer">
       <Heading text={tr('customer.insert_customer')} />
@@ -198,7 +189,7 @@ const NewCustomerForm = observer(function NewCustomerForm({ controller: c }: Pro
         isCompact={false}
         width="100%"
         height={h(40)}
-        onTap={openCalendar}
+        onTap={() => showBirthdayCalendarOf(c)}
       />
       <TextFieldAccount
         name="Email"
