@@ -180,7 +180,8 @@ test.describe('purchase cart and order', () => {
     await expect(field(screen, NAVI)).toBeFocused();
     await expect(line(screen, NAVI).locator('[data-money]')).toHaveText(/^đ\s122\.500\.000$/);
     await screen.getByRole('button', { name: VI['license.buy'] }).tap();
-    await expect(route(page, '/order_success')).toBeVisible();
+    // The body, not the route alone: the screen takes the back key once its body is drawn.
+    await expect(route(page, '/order_success').locator('[data-order-success]')).toBeVisible();
     expect(await postBodies(backend, CREATE)).toEqual([
       '{"sellConfig":[{"sellConfigId":101,"quantity":100},{"sellConfigId":201,"quantity":100}]}',
     ]);
