@@ -8,7 +8,8 @@ export function LabelRow({ label, required }: { label: string; required: boolean
   return (
     <div className={styles.labelRow}>
       <span style={TextAppStyle.textBodyDialog()}>{label}</span>
-      {required && <span style={TextAppStyle.textNotNull()}> *</span>}
+      {/* pre: a flex row would drop the blank before the star. */}
+      {required && <span style={{ ...TextAppStyle.textNotNull(), whiteSpace: 'pre' }}> *</span>}
     </div>
   );
 }

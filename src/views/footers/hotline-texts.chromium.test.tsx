@@ -5,6 +5,7 @@ import { installDesignUnits } from '../../resources/styles/units';
 import { RegisterDialog } from '../dialogs/register-dialog';
 import { hotlineNumber } from '../hotline/hotline-number';
 import { HotlineLogin } from './hotline-login';
+import { blankWidth, roomBetween } from '../text-gap-test-kit';
 import enUS from '../../../public/assets/translations/en-US.json';
 import viVN from '../../../public/assets/translations/vi-VN.json';
 
@@ -16,34 +17,6 @@ beforeAll(() => {
   installDesignUnits();
 });
 afterEach(cleanup);
-
-/** The rectangle of the drawn glyphs of an element's text from `start` to `end`. */
-function glyphs(element: Element, start: number, end: number): DOMRect {
-  const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!;
-  const range = document.createRange();
-  range.setStart(text, start);
-  range.setEnd(text, end);
-  return range.getBoundingClientRect();
-}
-
-/** The width of one blank in the element's font. */
-function blankWidth(element: Element): number {
-  const context = document.createElement('canvas').getContext('2d')!;
-  context.font = getComputedStyle(element).font;
-  return context.measureText(' ').width;
-}
-
-/**
- * The room between the last visible letter of `before` and the first of `after`, less what the
- * button's own inset adds: about one blank when the blank between the two texts is drawn.
- */
-function roomBetween(before: Element, after: Element, inset: number): number {
-  const left = before.textContent!.trimEnd().length;
-  const right = after.textContent!.length - after.textContent!.trimStart().length;
-  const end = glyphs(before, left - 1, left).right;
-  const start = glyphs(after, right, right + 1).left;
-  return start - end - inset;
-}
 
 describe.each(['vi_VN', 'en_US'] as const)('the hotline texts in %s keep their blanks', (locale) => {
   beforeAll(() => initLocalizationWith(TABLES, locale));
