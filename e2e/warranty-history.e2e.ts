@@ -510,6 +510,7 @@ test.describe('the advanced searches', () => {
       await backend.fault({ path: side.path, kind: 'delay', ms: 800 });
       await nextEnd(page, side.lists.advanced);
       await expect(screen.locator('[data-loading]')).toBeVisible();
+      await expect(screen.locator('[data-loading]')).toHaveCSS('color', 'rgb(51, 51, 51)');
       await expect(rows).toHaveAttribute('data-rows', '20');
       await expect(screen.locator('[data-loading]')).toHaveCount(0);
 

@@ -1,6 +1,15 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type Key, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { tr } from '../../resources/i18n';
 import { TextAppStyle } from '../../resources/styles/text-app-style';
 import { h } from '../../resources/styles/units';
@@ -44,6 +53,8 @@ export interface PagedListViewProps<T> {
   lockScrollWhileLoading?: boolean;
   /** Around the rows (CSS padding). */
   padding?: string;
+  /** The "loading_data" line's text; by default the small hint text. */
+  loadingStyle?: CSSProperties;
   className?: string;
   /** `data-list` of the rows' box, naming the list for tests (`data-rows` counts the rows loaded). */
   name?: string;
@@ -69,6 +80,7 @@ export const PagedListView = observer(function PagedListView<T>({
   onRefresh,
   lockScrollWhileLoading = false,
   padding,
+  loadingStyle = TextAppStyle.titleDetail(),
   className,
   name,
 }: PagedListViewProps<T>) {
@@ -128,7 +140,7 @@ export const PagedListView = observer(function PagedListView<T>({
             ))}
           </div>
           {list.loadingMore && (
-            <div className={styles.loading} style={{ ...TextAppStyle.titleDetail(), marginTop: h(8) }} data-loading="">
+            <div className={styles.loading} style={{ ...loadingStyle, marginTop: h(8) }} data-loading="">
               {tr('loading_data')}
             </div>
           )}
