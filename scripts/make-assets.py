@@ -390,6 +390,8 @@ def line_icon(kind, colour, size=72):
     elif kind == 'person':
         p.fill(Outline(Circle(12, 8, 4), 1.9), colour)
         p.fill(Stroke(arc(12, 21, 7.5, 180, 360), 1.9), colour)
+    elif kind == 'chevron_right':
+        p.fill(Stroke([(9, 5.4), (15.6, 12), (9, 18.6)], 2.4), colour)
     elif kind == 'receipt':
         p.fill(Stroke([(5, 21), (5, 3), (19, 3), (19, 21), (16.7, 19.5), (14.3, 21), (12, 19.5), (9.7, 21),
                        (7.3, 19.5), (5, 21)], 1.8), colour)
@@ -1068,6 +1070,7 @@ def main():
     write_picture('license/cancel.png', line_icon('remove', ACCENT))
     write_picture('license/profile_user.png', line_icon('person', ACCENT))
     write_picture('license/receipt.png', line_icon('receipt', ACCENT))
+    write_picture('icons/arrow_right_orange.png', line_icon('chevron_right', ACCENT, size=60))
     write_picture('license/tag_right.png', line_icon('tag', RED))
     write_picture('warranty/image_activated_warranty.png', warranty_tile('activate'))
     write_picture('warranty/image_test_warranty.png', warranty_tile('check'))

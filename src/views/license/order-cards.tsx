@@ -6,6 +6,7 @@ import { h, r, sp, w } from '../../resources/styles/units';
 import { assetUrl } from '../asset-url';
 import { CARD_SHADOW } from './card-shadow';
 import { type ItemLicenseOrderProps, ItemLicenseOrder } from './item-license-order';
+import { LineDivider } from './line-divider';
 import { MoneyText } from './money-text';
 import styles from './license.module.css';
 
@@ -67,17 +68,15 @@ export interface OrderCardProps {
   total: number;
 }
 
-const Divider = () => <div style={{ height: 1, background: '#eeeeee', margin: `${h(10)} 0` }} />;
-
 /** The order: code and status, date, its lines between two dividers, and the total. */
 export function OrderCard({ code, status, date, lines, total }: OrderCardProps) {
   const below = (
     <>
-      <Divider />
+      <LineDivider />
       {lines.map((line, i) => (
         <ItemLicenseOrder key={i} {...line} />
       ))}
-      <Divider />
+      <LineDivider />
       <div className={styles.row}>
         <span className={styles.grow} style={LicenseTextStyle.textNameAgent()}>
           {`${tr('license.total_payment')}:`}
