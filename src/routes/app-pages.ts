@@ -348,6 +348,34 @@ const licenseActivationRoute = lazyScreenRoute(
   ],
 );
 
+const licenseHistoryRoute = lazyScreenRoute(
+  () => [
+    import('../pages/license/license-history/license-history-binding'),
+    import('../pages/license/license-history/license-history-screen'),
+  ],
+  ({ LicenseHistoryBinding }, { LicenseHistoryScreen }) => [LicenseHistoryBinding, () => new LicenseHistoryScreen()],
+);
+const licenseActivationHistoryRoute = lazyScreenRoute(
+  () => [
+    import('../pages/license/license-activation-history/license-activation-history-binding'),
+    import('../pages/license/license-activation-history/license-activation-history-screen'),
+  ],
+  ({ LicenseActivationHistoryBinding }, { LicenseActivationHistoryScreen }) => [
+    LicenseActivationHistoryBinding,
+    () => new LicenseActivationHistoryScreen(),
+  ],
+);
+const informationActivatedRoute = lazyScreenRoute(
+  () => [
+    import('../pages/license/information-activated/information-activated-binding'),
+    import('../pages/license/information-activated/information-activated-screen'),
+  ],
+  ({ InformationActivatedBinding }, { InformationActivatedScreen }) => [
+    InformationActivatedBinding,
+    () => new InformationActivatedScreen(),
+  ],
+);
+
 /** The table of named routes, in this order; start-up hands `pages` to the navigator. */
 export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
   pages: [
@@ -407,8 +435,13 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     { name: '/edit_order_license', ...editOrderLicenseRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     { name: '/information_order_license', ...informationOrderRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     { name: '/license_activation', ...licenseActivationRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    page('/license_activation_history', placeholderBinding('LicenseActivationHistoryController'), RESIZE),
-    page('/license_history', placeholderBinding('LicenseHistoryController'), RESIZE),
+    {
+      name: '/license_activation_history',
+      ...licenseActivationHistoryRoute,
+      resizeToAvoidBottomInset: RESIZE,
+      ...DARK,
+    },
+    { name: '/license_history', ...licenseHistoryRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     { name: '/order_success', ...orderSuccessRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     {
       name: '/warehouse_license_activation',
@@ -416,7 +449,12 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
       resizeToAvoidBottomInset: RESIZE,
       ...DARK,
     },
-    page('/information_activated_license', placeholderBinding('InformationActivatedController'), RESIZE),
+    {
+      name: '/information_activated_license',
+      ...informationActivatedRoute,
+      resizeToAvoidBottomInset: RESIZE,
+      ...DARK,
+    },
     page('/search_history_license', placeholderBinding('SearchHistoryLicenseController'), RESIZE),
     page('/search_history_active_license', placeholderBinding('SearchHistoryActiveLicenseController'), RESIZE),
     page('/advanced_search_history_license', placeholderBinding('AdvancedSearchHistoryLicenseController'), RESIZE),

@@ -17,9 +17,12 @@ import { CallLog, failure, ok } from '../home/dashboard-test-kit';
 import { type FakeServices, freshApp, settle, started, talkToBackend, testRoute } from '../test-kit';
 import { BuyLicenseBinding } from './buy-license/buy-license-binding';
 import { EditOrderLicenseBinding } from './edit-order-license/edit-order-license-binding';
+import { InformationActivatedBinding } from './information-activated/information-activated-binding';
 import { InformationOrderBinding } from './information-order/information-order-binding';
 import { LicenseBinding } from './license/license-binding';
 import { LicenseActivationBinding } from './license-activation/license-activation-binding';
+import { LicenseActivationHistoryBinding } from './license-activation-history/license-activation-history-binding';
+import { LicenseHistoryBinding } from './license-history/license-history-binding';
 import { LicenseStoreBinding } from './license-store/license-store-binding';
 import type { OrderFormController, OrderRow } from './order-form';
 import { OrderSuccessBinding } from './order-success/order-success-binding';
@@ -39,10 +42,15 @@ export async function licenseWorld(seed: Record<string, string> = {}): Promise<F
     testRoute('/order_success', OrderSuccessBinding),
     testRoute('/information_order_license', InformationOrderBinding),
     testRoute('/edit_order_license', EditOrderLicenseBinding),
-    testRoute('/license_history'),
+    testRoute('/license_history', LicenseHistoryBinding),
+    testRoute('/search_history_license'),
+    testRoute('/advanced_search_history_license'),
     testRoute('/warehouse_license_activation', WarehouseLicenseActivationBinding),
     testRoute('/license_activation', LicenseActivationBinding),
-    testRoute('/license_activation_history'),
+    testRoute('/license_activation_history', LicenseActivationHistoryBinding),
+    testRoute('/search_history_active_license'),
+    testRoute('/advanced_search_history_active_license'),
+    testRoute('/information_activated_license', InformationActivatedBinding),
   ]);
   return services;
 }
@@ -73,7 +81,10 @@ export type LicenseRoute =
   | '/order_success'
   | '/information_order_license'
   | '/edit_order_license'
-  | '/warehouse_license_activation';
+  | '/warehouse_license_activation'
+  | '/license_history'
+  | '/license_activation_history'
+  | '/information_activated_license';
 
 /** Registers `make` for `type` before the route's binding runs, opens `name` and waits for the first load. */
 export async function openWith<T extends BaseController>(
@@ -96,6 +107,8 @@ export class FakeLicenseProvider extends LicenseProvider {
   readonly cancel = new CallLog();
   readonly customer = new CallLog();
   readonly activate = new CallLog();
+  readonly purchases = new CallLog();
+  readonly activations = new CallLog();
 
   override getWarehouseAgency(listSoftwareId: readonly number[], inventory: number | null): Promise<ApiResponse> {
     return this.warehouse.take([[...listSoftwareId], inventory]);
@@ -115,6 +128,14 @@ export class FakeLicenseProvider extends LicenseProvider {
 
   override getInfoCustomer(phone: string): Promise<ApiResponse> {
     return this.customer.take([phone]);
+  }
+
+  override historyBuyLicense(...args: Parameters<LicenseProvider['historyBuyLicense']>): Promise<ApiResponse> {
+    return this.purchases.take(args);
+  }
+
+  override historyActiveLicense(...args: Parameters<LicenseProvider['historyActiveLicense']>): Promise<ApiResponse> {
+    return this.activations.take(args);
   }
 
   override activeLicense(
