@@ -92,6 +92,13 @@ const orderLine = (sellConfigId: number, name: string, price: number, quantity: 
   component: [],
 });
 
+/** Three lines of 2, 1 and 3 licences. */
+const THREE = [
+  orderLine(101, NAVI, 490_000, 2),
+  orderLine(201, 'Talvek Cam AI 6 tháng', 250_000, 1),
+  orderLine(401, 'Karaoke Car 1 năm', 1, 3),
+];
+
 const order = (id: number, status: number, createdAt: number, lines: Body[], total = 1_000_000): Body => ({
   sellOrderId: id,
   sellOrderCode: `DH9900${id}`,
@@ -254,15 +261,10 @@ test.describe('the history lists', () => {
     page,
     backend,
   }) => {
-    const three = [
-      orderLine(101, NAVI, 490_000, 2),
-      orderLine(201, 'Talvek Cam AI 6 tháng', 250_000, 1),
-      orderLine(401, 'Karaoke Car 1 năm', 1, 1),
-    ];
     await answerWith(
       backend,
       PURCHASE,
-      page200(3, [order(1, 7, 0, three, 1_234_000), order(2, 3, NEW_YEAR * 1000, [])]),
+      page200(3, [order(1, 7, 0, THREE, 1_234_000), order(2, 3, NEW_YEAR * 1000, [])]),
     );
     const screen = await openRoute(page, PURCHASE.route);
     await expect(rows(screen, PURCHASE)).toHaveAttribute('data-rows', '12');
@@ -305,6 +307,41 @@ test.describe('the history lists', () => {
     await expect(second.locator('[data-activated-line]')).toHaveCount(0);
     await expect(second.locator('[data-line-count]')).toHaveText(`0 ${VI['license.product']}`);
   });
+
+  for (const { side, tile, entry, packages, title } of [
+    {
+      side: PURCHASE,
+      tile: 'license.buy_license',
+      entry: '/license_store',
+      packages: 8,
+      title: 'license.history_license',
+    },
+    {
+      side: ACTIVATION,
+      tile: 'license.activate',
+      entry: '/warehouse_license_activation',
+      packages: 7,
+      title: 'license.history_activated',
+    },
+  ]) {
+    test(`${side.tag}: the clock of ${entry} opens the history, whose arrow goes back to it`, async ({
+      page,
+      backend,
+    }) => {
+      const tab = await openLicenceTab(page);
+      await tab.getByText(VI[tile], { exact: true }).tap();
+      const below = route(page, entry);
+      await expect(below.locator('[data-license-row]')).toHaveCount(packages);
+      await below.getByRole('button', { name: VI['app_bar.history'] }).tap();
+      const screen = route(page, side.route);
+      await expect(rows(screen, side)).toHaveAttribute('data-rows', '10');
+      await expect(screen.getByText(VI[title])).toBeVisible();
+      await screen.getByRole('button', { name: VI['app_bar.back'] }).tap();
+      await expect(screen).toHaveCount(0);
+      await expect(below).toBeVisible();
+      expect(await bodies(backend, side)).toEqual(sent(side, 1));
+    });
+  }
 
   test('the search and filter icons open the searches; back from them reloads nothing', async ({ page, backend }) => {
     for (const [side, search, advanced] of [
@@ -426,24 +463,6 @@ test.describe('purchase roads', () => {
     await expect(route(page, '/information_order_license')).toHaveCount(0);
     expect(await bodies(backend, PURCHASE)).toEqual(sent(PURCHASE, 1, 1, 1));
   });
-
-  test('the licence store’s clock opens the purchase history, whose back returns to the store', async ({
-    page,
-    backend,
-  }) => {
-    const tab = await openLicenceTab(page);
-    await tab.getByText(VI['license.buy_license'], { exact: true }).tap();
-    const store = route(page, '/license_store');
-    await expect(store.locator('[data-license-row]')).toHaveCount(8);
-    await store.getByRole('button', { name: VI['app_bar.history'] }).tap();
-    const screen = route(page, PURCHASE.route);
-    await expect(rows(screen, PURCHASE)).toHaveAttribute('data-rows', '10');
-    await expect(screen.getByText(VI['license.history_license'])).toBeVisible();
-    await screen.getByRole('button', { name: VI['app_bar.back'] }).tap();
-    await expect(screen).toHaveCount(0);
-    await expect(store).toBeVisible();
-    expect(await bodies(backend, PURCHASE)).toEqual(sent(PURCHASE, 1));
-  });
 });
 
 test.describe('activation roads', () => {
@@ -485,37 +504,14 @@ test.describe('activation roads', () => {
     await expect(route(page, '/')).toBeVisible();
   });
 
-  test('the pick’s clock opens the activation history, whose arrow goes back to the pick', async ({
-    page,
-    backend,
-  }) => {
-    const tab = await openLicenceTab(page);
-    await tab.getByText(VI['license.activate'], { exact: true }).tap();
-    const pick = route(page, '/warehouse_license_activation');
-    await expect(pick.locator('[data-license-row]')).toHaveCount(7);
-    await pick.getByRole('button', { name: VI['app_bar.history'] }).tap();
-    const screen = route(page, ACTIVATION.route);
-    await expect(rows(screen, ACTIVATION)).toHaveAttribute('data-rows', '10');
-    await expect(screen.getByText(VI['license.history_activated'])).toBeVisible();
-    await screen.getByRole('button', { name: VI['app_bar.back'] }).tap();
-    await expect(screen).toHaveCount(0);
-    await expect(pick).toBeVisible();
-    expect(await bodies(backend, ACTIVATION)).toEqual(sent(ACTIVATION, 1));
-  });
-
   test('the detail: its lookup, sex, the birthday as sent, three lines with two dividers, the fold; back reloads nothing', async ({
     page,
     backend,
   }) => {
-    const three = [
-      orderLine(101, NAVI, 0, 2),
-      orderLine(201, 'Talvek Cam AI 6 tháng', 0, 1),
-      orderLine(401, 'Karaoke Car 1 năm', 0, 3),
-    ];
     await answerWith(
       backend,
       ACTIVATION,
-      page200(1, [activation(1, KNOWN, 0, three), activation(2, '0911222333', NEW_YEAR, three)]),
+      page200(1, [activation(1, KNOWN, 0, THREE), activation(2, '0911222333', NEW_YEAR, THREE)]),
     );
     const screen = await openRoute(page, ACTIVATION.route);
     await cards(screen).first().tap();
@@ -539,8 +535,8 @@ test.describe('activation roads', () => {
     const fold = customer.getByRole('button', { name: VI['customer.information_customer'] });
     await fold.tap();
     await expect(customer.locator('[data-customer-rows]')).toHaveCount(0);
-    const arrow = customer.locator('img[data-expanded]');
-    await expect(arrow).toHaveAttribute('data-expanded', 'false');
+    const arrow = customer.locator('img[data-open]');
+    await expect(arrow).toHaveAttribute('data-open', 'false');
     expect(await arrow.evaluate((img: HTMLElement) => img.style.transform)).toBe('rotate(-90deg)');
     await fold.tap();
     await expect(customer.locator('[data-customer-rows]')).toBeVisible();
@@ -599,15 +595,10 @@ test.describe('screenshots', () => {
       await shot(page, `purchase-history-${tag}`);
       await page.keyboard.press('Escape');
 
-      const lines = [
-        orderLine(101, NAVI, 0, 2),
-        orderLine(201, 'Talvek Cam AI 6 tháng', 0, 1),
-        orderLine(401, 'Karaoke Car 1 năm', 0, 3),
-      ];
       await answerWith(
         backend,
         ACTIVATION,
-        page200(2, [activation(1, KNOWN, NEW_YEAR, lines), activation(2, '0903456789', 0, [])]),
+        page200(2, [activation(1, KNOWN, NEW_YEAR, THREE), activation(2, '0903456789', 0, [])]),
       );
       screen = await openRoute(page, ACTIVATION.route, prefs);
       await expect(rows(screen, ACTIVATION)).toHaveAttribute('data-rows', '12');

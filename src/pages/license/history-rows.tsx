@@ -2,7 +2,7 @@ import type { DataPurchaseHistory } from '../../data/model/get-license-purchase-
 import type { DataActive } from '../../data/model/history-active-license';
 import { ItemHistoryActivatedLicense } from '../../views/license/item-history-activated-license';
 import { ItemHistoryBuyLicense } from '../../views/license/item-history-buy-license';
-import type { HistoryRows } from '../warranty/warranty-history/history-views';
+import type { HistoryRows } from '../../views/lists/history-list-view';
 import { openActivatedRecord } from './activated-record';
 import { openRecordedOrder } from './order-record';
 

@@ -3,13 +3,12 @@ import { Fragment } from 'react';
 import { Nav } from '../../../navigation/navigator';
 import { tr } from '../../../resources/i18n';
 import { LicenseTextStyle } from '../../../resources/styles/license-text-style';
-import { h, r, sp, w } from '../../../resources/styles/units';
+import { h, r, w } from '../../../resources/styles/units';
 import { AppBarPage } from '../../../views/app-bars/app-bar-page';
-import { assetUrl } from '../../../views/asset-url';
+import { CustomerCardHead } from '../../../views/customer-card-head';
 import { CARD_SHADOW } from '../../../views/license/card-shadow';
 import { ItemLicenseActivated } from '../../../views/license/item-license-activated';
 import { LineDivider } from '../../../views/license/line-divider';
-import { TButton } from '../../../views/t-button';
 import { ItemInfoWarranty } from '../../warranty/items/item-info-warranty';
 import type { InformationActivatedController } from './information-activated-controller';
 import styles from './information-activated-screen.module.css';
@@ -40,25 +39,7 @@ const CustomerCard = observer(function CustomerCard({ controller: c }: Props) {
   const expanded = c.customerExpanded;
   return (
     <div className={styles.card} style={{ ...CARD_STYLE, paddingBottom: h(expanded ? 16 : 12) }} data-card="customer">
-      <div className={styles.head} style={{ padding: `${h(12)} ${w(16)} 0` }}>
-        <img
-          src={assetUrl('assets/images/license/profile_customer.png')}
-          alt=""
-          style={{ width: sp(24), height: sp(24) }}
-        />
-        <div className={styles.grow} style={{ ...LicenseTextStyle.textTitleDialog(), marginLeft: w(8) }}>
-          {tr('customer.information_customer')}
-        </div>
-        <TButton onPress={() => c.toggleCustomer()} splash={false} width={sp(32)} height={sp(32)}>
-          <img
-            className={styles.arrow}
-            src={assetUrl('assets/images/license/drop_down_gray.png')}
-            alt={tr('customer.information_customer')}
-            style={{ width: sp(24), height: sp(24), transform: expanded ? 'none' : 'rotate(-90deg)' }}
-            data-expanded={expanded}
-          />
-        </TButton>
-      </div>
+      <CustomerCardHead expanded={expanded} onToggle={() => c.toggleCustomer()} />
       {expanded && (
         <div data-customer-rows="">
           <ItemInfoWarranty label={tr('add_body.phone')} value={c.getPhone()} />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../resources/i18n';
+import { HistoryListView } from '../../../views/lists/history-list-view';
 import { BaseScreen } from '../../base/base-screen';
-import { HistoryListView } from '../history-list-view';
 import { activationHistoryRows } from '../history-rows';
 import { LicenseActivationHistoryController } from './license-activation-history-controller';
 
@@ -18,6 +18,7 @@ export class LicenseActivationHistoryScreen extends BaseScreen<LicenseActivation
   }
 }
 
+/** The back arrow and the back key both run `backPage`, which after an activation replaces the stack. */
 const LicenseActivationHistoryView = observer(function LicenseActivationHistoryView({
   controller: c,
 }: {
@@ -25,8 +26,11 @@ const LicenseActivationHistoryView = observer(function LicenseActivationHistoryV
 }) {
   return (
     <HistoryListView
-      controller={c}
+      list={c.history}
       title={tr('license.history_activated')}
+      onBack={() => c.backPage()}
+      onSearch={() => c.toSearchHistory()}
+      onFilter={() => c.toAdvancedSearchHistory()}
       {...activationHistoryRows((index) => c.onDetailActive(index))}
       name="license-activation-history"
     />

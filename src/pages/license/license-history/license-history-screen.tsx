@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../resources/i18n';
+import { HistoryListView } from '../../../views/lists/history-list-view';
 import { BaseScreen } from '../../base/base-screen';
-import { HistoryListView } from '../history-list-view';
 import { purchaseHistoryRows } from '../history-rows';
 import { LicenseHistoryController } from './license-history-controller';
 
@@ -25,8 +25,11 @@ const LicenseHistoryView = observer(function LicenseHistoryView({
 }) {
   return (
     <HistoryListView
-      controller={c}
+      list={c.history}
       title={tr('license.history_license')}
+      onBack={() => c.backPage()}
+      onSearch={() => c.toSearchHistory()}
+      onFilter={() => c.toAdvancedSearchHistory()}
       {...purchaseHistoryRows((index) => c.onDetailOrder(index))}
       name="license-history"
     />

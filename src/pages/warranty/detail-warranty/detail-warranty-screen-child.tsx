@@ -9,6 +9,7 @@ import { TextAppStyle } from '../../../resources/styles/text-app-style';
 import { textStyle, type TextStyle } from '../../../resources/styles/text-style';
 import { h, r, sp, w } from '../../../resources/styles/units';
 import { AppBarPage } from '../../../views/app-bars/app-bar-page';
+import { CustomerCardHead } from '../../../views/customer-card-head';
 import { assetUrl } from '../../../views/asset-url';
 import { TButton } from '../../../views/t-button';
 import { ItemInfoWarranty } from '../items/item-info-warranty';
@@ -46,25 +47,7 @@ export const DetailWarrantyScreenChild = observer(function DetailWarrantyScreenC
 const CustomerCard = observer(function CustomerCard({ controller: c }: Props) {
   return (
     <div className={styles.card} style={{ borderRadius: r(12), paddingBottom: h(16) }} data-card="customer">
-      <div className={styles.head} style={{ padding: `${h(12)} ${w(16)} 0` }}>
-        <img
-          src={assetUrl('assets/images/license/profile_customer.png')}
-          alt=""
-          style={{ width: sp(24), height: sp(24) }}
-        />
-        <div className={styles.grow} style={{ ...TextAppStyle.textTitleDialog(), marginLeft: w(8) }}>
-          {tr('customer.information_customer')}
-        </div>
-        <TButton onPress={() => c.toggleCustomer()} splash={false} width={sp(32)} height={sp(32)}>
-          <img
-            className={styles.arrow}
-            src={assetUrl('assets/images/license/drop_down_gray.png')}
-            alt={tr('customer.information_customer')}
-            style={{ width: sp(24), height: sp(24), transform: c.showCustomer ? undefined : 'rotate(-90deg)' }}
-            data-open={c.showCustomer}
-          />
-        </TButton>
-      </div>
+      <CustomerCardHead expanded={c.showCustomer} onToggle={() => c.toggleCustomer()} />
       {c.showCustomer && (
         <>
           <ItemInfoWarranty label={tr('add_body.person')} value={c.getNameCustomer()} />

@@ -17,7 +17,7 @@ import { PHONE_FORMATTERS } from '../../login/sign-in-formatters';
 import { SERIAL_FORMATTERS } from '../serial-field/serial-field';
 import type { WarrantyAdvancedSearchController } from './advanced-search-controller';
 import styles from './history.module.css';
-import type { HistoryRows } from './history-views';
+import type { HistoryRows } from '../../../views/lists/history-list-view';
 
 /** One serial field of the form: its label and its text. */
 export interface SerialInput {

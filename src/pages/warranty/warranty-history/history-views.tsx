@@ -2,12 +2,9 @@ import type { ProductWarranty } from '../../../data/model/history-active-warrant
 import type { ProductSwap } from '../../../data/model/history-convert-warranty';
 import { argb, Palette } from '../../../resources/styles/palette';
 import { TextAppStyle } from '../../../resources/styles/text-app-style';
-import type { PagedListViewProps } from '../../../views/lists/paged-list-view';
+import type { HistoryRows } from '../../../views/lists/history-list-view';
 import { ItemWarranty } from '../items/item-warranty';
 import { ItemWarrantyHistory } from '../items/item-warranty-history';
-
-/** How a history's rows are drawn in a paged list. */
-export type HistoryRows<T> = Pick<PagedListViewProps<T>, 'row' | 'rowKey' | 'estimatedRowHeight' | 'loadingStyle'>;
 
 /** The warranty lists draw their "loading_data" line in the dark body colour. */
 const LOADING_STYLE = { ...TextAppStyle.titleDetail(), color: argb(Palette.text) };

@@ -9,7 +9,7 @@ import { SearchResultsHeading } from '../../../views/lists/search-results-headin
 import { RecentSearchTags } from '../../../views/tags/recent-search-tags';
 import type { PageAnswer } from '../../base/paged-list';
 import styles from './history.module.css';
-import type { HistoryRows } from './history-views';
+import type { HistoryRows } from '../../../views/lists/history-list-view';
 import type { WarrantyKeywordSearchController } from './keyword-search-controller';
 
 export interface KeywordSearchViewProps<A extends PageAnswer, T> extends HistoryRows<T> {
