@@ -7,6 +7,7 @@ import { resetSharedState } from './reset-shared-state';
 import { Shared } from './shared';
 import { SharedConvert } from './shared-convert';
 import { SharedWarranty } from './shared-warranty';
+import { LocalPictures } from '../../utils/local-pictures';
 
 function licenses(...ids: number[]): DataLicense[] {
   return ids.map((sellConfigId) => DataLicense.fromJson({ sellConfigId }));
@@ -86,7 +87,7 @@ describe('shared state holders', () => {
     runInAction(() => {
       Shared.accountChanged = true;
       Shared.storeDeleted = true;
-      Shared.storePicture = '/tmp/p.png';
+      Shared.setStorePicture(1, LocalPictures.open(new Blob(['picked'])));
       Shared.storeTotalPage = 7;
       Shared.unreadNotificationCount = 3;
       Shared.stores = [Stores.fromJson({ storeId: 1 })];

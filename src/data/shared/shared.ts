@@ -5,6 +5,7 @@ import type { FilterApp } from '../model/filter-app';
 import type { ImageAds } from '../model/home';
 import { Stores } from '../model/store';
 import type { DataUser } from '../model/user';
+import { LocalPictures } from '../../utils/local-pictures';
 
 /**
  * State the account, home, store and licence screens hand to each other. Records are held by
@@ -23,8 +24,10 @@ class SharedImpl {
   storeDeletedForHome!: boolean;
   storeActivatedForHome!: boolean;
   storeDeactivatedForHome!: boolean;
-  /** Local path of the picture picked in the last store update; "" when it picked none. */
-  storePicture!: string;
+  /** Object URL of the picture saved by the last store update; "" when it saved none. */
+  private picture!: string;
+  /** The store whose picture that is; 0 with none. */
+  private pictureStoreId!: number;
   /** "totalPage" of the last store search page. */
   storeTotalPage!: number;
   unreadNotificationCount!: number;
@@ -55,7 +58,7 @@ class SharedImpl {
 
   constructor() {
     this.applyFirstValues();
-    makeObservable<SharedImpl, 'licenses' | 'quantities'>(this, {
+    makeObservable<SharedImpl, 'licenses' | 'quantities' | 'picture' | 'pictureStoreId'>(this, {
       accountChanged: observable,
       storeUpdatedForList: observable,
       storeUpdatedForHome: observable,
@@ -66,7 +69,8 @@ class SharedImpl {
       storeDeletedForHome: observable,
       storeActivatedForHome: observable,
       storeDeactivatedForHome: observable,
-      storePicture: observable,
+      picture: observable,
+      pictureStoreId: observable,
       storeTotalPage: observable,
       unreadNotificationCount: observable,
       stores: observableShallow,
@@ -89,8 +93,35 @@ class SharedImpl {
       setSelection: action,
       removeSelection: action,
       clearSelection: action,
+      setStorePicture: action,
+      clearStorePicture: action,
       reset: action,
     });
+  }
+
+  /** Object URL of the picture saved by the last store update; "" when it saved none. */
+  get storePicture(): string {
+    return this.picture;
+  }
+
+  /** The store `storePicture` belongs to; 0 while there is none. */
+  get storePictureStoreId(): number {
+    return this.pictureStoreId;
+  }
+
+  /**
+   * The picture just saved for a store, held here until it is replaced or cleared; "" saves none.
+   * A URL that is no picture of this device is not taken.
+   */
+  setStorePicture(storeId: number, path: string): void {
+    const held = path !== '' && LocalPictures.hold(path);
+    if (this.picture !== '') LocalPictures.release(this.picture);
+    this.picture = held ? path : '';
+    this.pictureStoreId = held ? storeId : 0;
+  }
+
+  clearStorePicture(): void {
+    this.setStorePicture(0, '');
   }
 
   /** The licence cart: the chosen packages, in order. */
@@ -130,6 +161,7 @@ class SharedImpl {
 
   /** Back to the first values, so a second account never sees the first one's state. */
   reset(): void {
+    this.clearStorePicture();
     this.applyFirstValues();
   }
 
@@ -144,7 +176,8 @@ class SharedImpl {
     this.storeDeletedForHome = false;
     this.storeActivatedForHome = false;
     this.storeDeactivatedForHome = false;
-    this.storePicture = '';
+    this.picture = '';
+    this.pictureStoreId = 0;
     this.storeTotalPage = 1;
     this.unreadNotificationCount = 0;
     this.stores = [];

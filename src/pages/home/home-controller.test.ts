@@ -11,6 +11,7 @@ import { PrefKeys, PrefUtil } from '../../utils/pref-util';
 import { signedInDashboardWorld } from './dashboard-test-kit';
 import { endWorld, pressDialogButton, routeNames, shownDialogs, started, startBackend } from '../test-kit';
 import { HomeController } from './home-controller';
+import { LocalPictures } from '../../utils/local-pictures';
 
 const HOME = '/api/v2/app/reseller/home';
 const COMPANY = 'Công ty TNHH Thương mại Ô tô Minh Phát';
@@ -245,7 +246,7 @@ describe('reloads on regaining focus', () => {
       Shared.accountChanged = true;
       Shared.storeCreatedForHome = true;
       Shared.storeUpdatedForHome = true;
-      Shared.storePicture = '/local/picture.png';
+      Shared.setStorePicture(1, LocalPictures.open(new Blob(['picked'])));
     });
     await home.onResumeScreen();
     expect(await homeRequests()).toHaveLength(5);

@@ -95,7 +95,7 @@ export class HomeController extends BaseController {
       await this.callAllData();
       runInAction(() => {
         Shared.storeUpdatedForHome = false;
-        Shared.storePicture = '';
+        Shared.clearStorePicture();
       });
     }
     if (Shared.storeCreatedForHome) {

@@ -4,7 +4,6 @@ import { ResellerProvider } from '../../../data/provider/reseller-provider';
 import { Shared } from '../../../data/shared/shared';
 import { Nav } from '../../../navigation/navigator';
 import type { StackEntry } from '../../../navigation/stack-entry';
-import { platform } from '../../../platform';
 import type { PictureSource } from '../../../platform/picture-picker';
 import { tr } from '../../../resources/i18n';
 import { DateTimeUtil } from '../../../utils/date-time-util';
@@ -14,6 +13,7 @@ import { ValidationUtil } from '../../../utils/validation-util';
 import { TextEditingController } from '../../../views/text-editing-controller';
 import { anyBody, BaseController } from '../../base/base-controller';
 import { Listeners } from '../../base/listeners';
+import { PickedPicture } from '../../base/picked-picture';
 import { closeEntry, showNoticeThenLeave } from '../../base/leave-after-notice';
 
 export type ProfileField = 'name' | 'address';
@@ -34,8 +34,8 @@ export class UpdateAccountController extends BaseController {
   readonly yearController = new TextEditingController();
   /** Base64 of the current picture: the one on file at opening, then the one picked here. */
   picture = '';
-  /** Object URL of the picture picked on this screen; "" while none was picked. */
-  picturePath = '';
+  /** The picture picked on this screen. */
+  readonly picked = new PickedPicture(this);
   initialName = '';
   initialBirthday = '';
   initialSex = '';
@@ -58,7 +58,6 @@ export class UpdateAccountController extends BaseController {
     this.provider = provider;
     makeObservable<UpdateAccountController, 'fill'>(this, {
       picture: observable,
-      picturePath: observable,
       initialName: observable,
       initialBirthday: observable,
       initialSex: observable,
@@ -88,7 +87,7 @@ export class UpdateAccountController extends BaseController {
     this.listeners.stop();
     this.cancelLeave?.();
     this.cancelLeave = undefined;
-    if (this.picturePath !== '') URL.revokeObjectURL(this.picturePath);
+    this.picked.release();
   }
 
   /** The form still opens when the picture on file cannot be fetched: it then counts as none. */
@@ -184,34 +183,17 @@ export class UpdateAccountController extends BaseController {
   }
 
   checkImage(): boolean {
-    return this.picturePath !== '';
+    return this.picked.path !== '';
   }
 
   getImageDevice(): string {
-    return this.picturePath;
+    return this.picked.path;
   }
 
-  /**
-   * Nothing may be awaited before the picker opens: the browser's file chooser needs the tap
-   * that led here.
-   */
   async getImage(source: PictureSource): Promise<void> {
-    this.showIndicator();
-    try {
-      const file = await platform().picturePicker.pick(source);
-      if (file) {
-        const path = URL.createObjectURL(file);
-        const picture = await ImageUtil.resizeImageToBase64(file);
-        runInAction(() => {
-          if (this.picturePath !== '') URL.revokeObjectURL(this.picturePath);
-          this.picturePath = path;
-          this.picture = picture;
-        });
-      }
-    } catch (error) {
-      Log.e(error);
-    }
-    this.hideIndicator();
+    if (!(await this.picked.pick(source))) return;
+    const picture = await this.picked.encoded();
+    runInAction(() => (this.picture = picture));
   }
 
   chooseGallery(): Promise<void> {
@@ -256,7 +238,7 @@ export class UpdateAccountController extends BaseController {
     runInAction(() => {
       this.sex = this.sexController.text === tr('sex.female') ? FEMALE : MALE;
       // The back end keeps the picture on file when none was picked here.
-      if (this.picturePath === '') this.picture = '';
+      if (this.picked.path === '') this.picture = '';
     });
     await this.request(
       () =>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { createElement } from 'react';
 import { Nav } from '../../../navigation/navigator';
 import { useStackEntry } from '../../../navigation/stack-entry-context';
 import { tr } from '../../../resources/i18n';
@@ -13,11 +12,11 @@ import { BirthdaySexRow } from '../../../views/fields/birthday-sex-row';
 import { TextFieldAccount } from '../../../views/fields/text-field-account';
 import { LengthLimitingTextInputFormatter } from '../../../views/input-formatters';
 import { showSexSheet } from '../../../views/sheets/bottom-no-search';
+import { showPickerImage } from '../../../views/sheets/picker-image-sheet';
 import { TButton } from '../../../views/t-button';
 import { BaseScreen } from '../../base/base-screen';
 import { KeyboardInset } from '../../../utils/keyboard-inset';
 import { AvatarPicture } from '../../../views/avatar-picture';
-import { PickerImageSheet } from './picker-image-sheet';
 import { UpdateAccountController } from './update-account-controller';
 import styles from './update-account-screen.module.css';
 
@@ -44,12 +43,7 @@ function showListSexes(c: UpdateAccountController): void {
 
 function pickerImage(c: UpdateAccountController): void {
   c.hideKeyboard();
-  void Nav.showSheet(
-    createElement(PickerImageSheet, {
-      onGallery: () => void c.chooseGallery(),
-      onCamera: () => void c.chooseCamera(),
-    }),
-  );
+  showPickerImage({ onGallery: () => void c.chooseGallery(), onCamera: () => void c.chooseCamera() });
 }
 
 const UpdateAccountView = observer(function UpdateAccountView({

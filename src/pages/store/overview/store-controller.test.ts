@@ -14,6 +14,7 @@ import {
   storeWorld,
 } from '../store-test-kit';
 import { StoreController } from './store-controller';
+import { LocalPictures } from '../../../utils/local-pictures';
 
 let provider: FakeStoreProvider;
 
@@ -109,7 +110,7 @@ describe('opening and reloads', () => {
     runInAction(() => {
       Shared.storeUpdatedForList = true;
       Shared.storeDeletedForList = true;
-      Shared.storePicture = '/picked.png';
+      Shared.setStorePicture(1, LocalPictures.open(new Blob(['picked'])));
     });
     const resumed = controller.onResumeScreen();
     for (const rows of [[[7, 1]], [[8, 0]]] as const) {

@@ -38,7 +38,7 @@ export class StoreController extends BaseController {
       await this.getListStore({ overlay: true });
       runInAction(() => {
         Shared.storeUpdatedForList = false;
-        Shared.storePicture = '';
+        Shared.clearStorePicture();
       });
     }
     if (Shared.storeCreatedForList) {

@@ -1,16 +1,22 @@
-import { Nav } from '../../../navigation/navigator';
-import { useStackEntry } from '../../../navigation/stack-entry-context';
-import { tr } from '../../../resources/i18n';
-import { TextAppStyle } from '../../../resources/styles/text-app-style';
-import { h, sp, w } from '../../../resources/styles/units';
-import { assetUrl } from '../../../views/asset-url';
-import { SheetBox } from '../../../views/sheets/sheet-box';
-import { TButton } from '../../../views/t-button';
-import styles from './update-account-screen.module.css';
+import { createElement } from 'react';
+import { Nav } from '../../navigation/navigator';
+import { useStackEntry } from '../../navigation/stack-entry-context';
+import { tr } from '../../resources/i18n';
+import { TextAppStyle } from '../../resources/styles/text-app-style';
+import { h, sp, w } from '../../resources/styles/units';
+import { assetUrl } from '../asset-url';
+import { TButton } from '../t-button';
+import { SheetBox } from './sheet-box';
+import styles from './sheets.module.css';
 
 export interface PickerImageSheetProps {
   onGallery: () => void;
   onCamera: () => void;
+}
+
+/** Opens the picture source of a form's picture (the profile's, a store's). */
+export function showPickerImage(props: PickerImageSheetProps): void {
+  void Nav.showSheet(createElement(PickerImageSheet, props));
 }
 
 /**
@@ -54,7 +60,7 @@ function SourceRow({
     <TButton onPress={onPress} splash width="100%">
       <div className={styles.sourceRow} style={{ height: h(48) }}>
         <img src={assetUrl(picture)} alt="" style={{ width: sp(24), height: sp(24), marginRight: w(12) }} />
-        <span className={styles.grow} style={TextAppStyle.textBodyDialog()}>
+        <span className={styles.sourceLabel} style={TextAppStyle.textBodyDialog()}>
           {label}
         </span>
         {arrow && (
