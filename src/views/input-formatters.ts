@@ -105,3 +105,12 @@ export function applyInputFormatters(
   const ordered = [...formatters.filter((f) => f.kind === 'filter'), ...formatters.filter((f) => f.kind === 'limit')];
   return ordered.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
 }
+
+/** Blanks, full stops, hyphens and commas: what a phone number or a code may be typed with. */
+export const NUMBER_PUNCTUATION = /[\s.,-]/;
+
+/** The phone-number fields (and Zalo numbers): at most ten characters, without the punctuation people type. */
+export const PHONE_FORMATTERS: readonly TextInputFormatter[] = [
+  new LengthLimitingTextInputFormatter(10),
+  FilteringTextInputFormatter.deny(NUMBER_PUNCTUATION),
+];

@@ -20,6 +20,7 @@ import { useStackEntry } from '../../navigation/stack-entry-context';
 import { platform } from '../../platform';
 import { applyLanguagePreference, currentLocale, subscribeLocale, type SupportedLocale } from '../../resources/i18n';
 import { AppColor } from '../../resources/styles/app-color';
+import { argb, Palette } from '../../resources/styles/palette';
 import { Log } from '../../utils/log';
 import { PrefUtil } from '../../utils/pref-util';
 import type { BaseController } from './base-controller';
@@ -73,6 +74,11 @@ export abstract class BaseScreen<C extends BaseController = BaseController> {
   indicator(): ReactNode {
     return <BusyOverlay />;
   }
+}
+
+/** The plain white background of the screens that are not drawn on grey. */
+export function WhiteBackground() {
+  return <div className={styles.defaultBackground} style={{ background: argb(Palette.white) }} />;
 }
 
 function windowOf(element: HTMLElement | undefined): Window | null {

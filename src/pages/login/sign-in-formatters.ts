@@ -1,17 +1,9 @@
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
+  NUMBER_PUNCTUATION,
   type TextInputFormatter,
 } from '../../views/input-formatters';
-
-/** Blanks, full stops, hyphens and commas: what a phone number or a code may be typed with. */
-const NUMBER_PUNCTUATION = /[\s.,-]/;
-
-/** The phone-number fields: at most ten characters, without the punctuation people type. */
-export const PHONE_FORMATTERS: readonly TextInputFormatter[] = [
-  new LengthLimitingTextInputFormatter(10),
-  FilteringTextInputFormatter.deny(NUMBER_PUNCTUATION),
-];
 
 /** The password fields: at most thirty characters, no blanks. */
 export const PASSWORD_FORMATTERS: readonly TextInputFormatter[] = [

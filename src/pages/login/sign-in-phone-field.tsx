@@ -2,7 +2,7 @@ import { tr } from '../../resources/i18n';
 import { h } from '../../resources/styles/units';
 import { TextFieldLogin } from '../../views/fields/text-field-login';
 import type { TextEditingController } from '../../views/text-editing-controller';
-import { PHONE_FORMATTERS } from './sign-in-formatters';
+import { PHONE_FORMATTERS } from '../../views/input-formatters';
 
 export interface SignInPhoneFieldProps {
   controller: TextEditingController;

@@ -7,11 +7,14 @@ import { argb } from '../../resources/styles/palette';
 import { TextAppStyle } from '../../resources/styles/text-app-style';
 import { h, r } from '../../resources/styles/units';
 import { TButton } from '../t-button';
-import type { TextEditingController } from '../text-editing-controller';
 import styles from './calendar.module.css';
 import { CalendarButtons } from './calendar-buttons';
 import { CalendarHead } from './calendar-head';
-import { type BirthdayControllers, DialogCalendarBirthdayState } from './dialog-calendar-birthday-state';
+import {
+  type BirthdayControllers,
+  type BirthdayFields,
+  DialogCalendarBirthdayState,
+} from './dialog-calendar-birthday-state';
 import { WheelController } from './wheel-controller';
 
 export type DialogCalendarBirthDayProps = BirthdayControllers;
@@ -88,11 +91,7 @@ export function showDialogCalendarBirthDay(controllers: BirthdayControllers): vo
 }
 
 /** A person form's birthday fields as its controller holds them, and its way to hide the keyboard. */
-export interface BirthdayForm {
-  readonly birthdayController: TextEditingController;
-  readonly yearController: TextEditingController;
-  readonly monthController: TextEditingController;
-  readonly dayController: TextEditingController;
+export interface BirthdayForm extends BirthdayFields {
   hideKeyboard(): void;
 }
 

@@ -20,6 +20,30 @@ export interface BirthdayControllers {
   readonly dayController: TextEditingController;
 }
 
+/** A person form's birthday as its controller holds it: the date text and the calendar's start. */
+export interface BirthdayFields {
+  readonly birthdayController: TextEditingController;
+  readonly yearController: TextEditingController;
+  readonly monthController: TextEditingController;
+  readonly dayController: TextEditingController;
+}
+
+/**
+ * Shows a day ("dd/MM/yyyy", or "" for none) in a birthday field: the date text, and the day
+ * and month as plain numbers and the year as written, where the calendar then starts.
+ */
+export function writeBirthday(fields: BirthdayFields, dayText: string): void {
+  const [day = '', month = '', year = ''] = dayText === '' ? [] : dayText.split('/');
+  fields.birthdayController.text = dayText;
+  fields.dayController.text = plainNumber(day);
+  fields.monthController.text = plainNumber(month);
+  fields.yearController.text = year;
+}
+
+function plainNumber(text: string): string {
+  return /^\d+$/.test(text) ? String(Number(text)) : text;
+}
+
 /** Cell colours as ARGB values. */
 export const BIRTHDAY_COLORS = {
   today: 0xff666666,

@@ -1,5 +1,6 @@
 import { tr } from '../../resources/i18n';
 import { sp, w } from '../../resources/styles/units';
+import type { Length } from '../t-button';
 import styles from './birthday-sex-row.module.css';
 import { TextReadOnly } from './text-read-only';
 
@@ -14,13 +15,28 @@ export interface BirthdaySexRowProps {
   onBirthday: () => void;
   /** A tap on the sex: the screen opens the list. */
   onSex: () => void;
+  /** The boxes' height; 48 units unless given. */
+  height?: Length;
+  /** The birthday's width, the sex taking the rest; half the row each unless given. */
+  birthdayWidth?: Length;
 }
 
 /** The birthday and the sex of a person form, side by side, each a read-only field that opens its picker. */
-export function BirthdaySexRow({ birthday, sex, required, onBirthday, onSex }: BirthdaySexRowProps) {
+export function BirthdaySexRow({
+  birthday,
+  sex,
+  required,
+  onBirthday,
+  onSex,
+  height = sp(48),
+  birthdayWidth,
+}: BirthdaySexRowProps) {
   return (
     <div className={styles.pair}>
-      <div className={styles.half}>
+      <div
+        className={birthdayWidth === undefined ? styles.half : undefined}
+        style={birthdayWidth === undefined ? undefined : { width: birthdayWidth, flex: 'none' }}
+      >
         <TextReadOnly
           label={tr('add_body.birthday')}
           hint="dd/mm/yyyy"
@@ -31,7 +47,7 @@ export function BirthdaySexRow({ birthday, sex, required, onBirthday, onSex }: B
           isRequired={required}
           isCompact={false}
           width="100%"
-          height={sp(48)}
+          height={height}
           onTap={onBirthday}
         />
       </div>
@@ -47,7 +63,7 @@ export function BirthdaySexRow({ birthday, sex, required, onBirthday, onSex }: B
           isRequired={required}
           isCompact={false}
           width="100%"
-          height={sp(48)}
+          height={height}
           onTap={onSex}
         />
       </div>

@@ -9,7 +9,7 @@ import { AppBarCard, AppBarIcon, AppBarRow, AppBarTitle, IconSpace } from '../..
 import { assetUrl } from '../../../views/asset-url';
 import { showHotlineSheet } from '../../../views/hotline/bottom-sheet-call';
 import { TButton } from '../../../views/t-button';
-import { BaseScreen } from '../../base/base-screen';
+import { BaseScreen, WhiteBackground } from '../../base/base-screen';
 import { AvatarPicture } from '../../../views/avatar-picture';
 import { AccountController } from './account-controller';
 import styles from './account-screen.module.css';
@@ -24,7 +24,7 @@ export class AccountScreen extends BaseScreen<AccountController> {
   }
 
   override getBackground() {
-    return <div className={styles.background} />;
+    return <WhiteBackground />;
   }
 
   override getView() {

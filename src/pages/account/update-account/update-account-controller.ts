@@ -10,6 +10,7 @@ import { DateTimeUtil } from '../../../utils/date-time-util';
 import { ImageUtil } from '../../../utils/image-util';
 import { Log } from '../../../utils/log';
 import { ValidationUtil } from '../../../utils/validation-util';
+import { writeBirthday } from '../../../views/calendar/dialog-calendar-birthday-state';
 import { TextEditingController } from '../../../views/text-editing-controller';
 import { anyBody, BaseController } from '../../base/base-controller';
 import { Listeners } from '../../base/listeners';
@@ -67,7 +68,6 @@ export class UpdateAccountController extends BaseController {
       dateOfBirth: observable,
       showButton: observable,
       fill: action,
-      formatInputCalendar: action,
       checkValidation: action,
     });
   }
@@ -107,8 +107,7 @@ export class UpdateAccountController extends BaseController {
     this.phoneController.text = profile.resellerUserName;
     this.addressController.text = profile.resellerAddress;
     this.dateOfBirth = profile.resellerDoB;
-    this.birthdayController.text = this.dateOfBirth === 0 ? '' : DateTimeUtil.formatTimestamp(this.dateOfBirth);
-    this.formatInputCalendar(this.birthdayController.text);
+    writeBirthday(this, this.dateOfBirth === 0 ? '' : DateTimeUtil.formatTimestamp(this.dateOfBirth));
     this.sex = profile.resellerSex;
     this.sexController.text = this.sexLabel(this.sex);
     this.initialPicture = this.picture;
@@ -123,14 +122,6 @@ export class UpdateAccountController extends BaseController {
     if (sex === FEMALE) return tr('sex.female');
     if (sex === MALE) return tr('sex.male');
     return '';
-  }
-
-  /** "dd/MM/yyyy" into the calendar's day and month as plain numbers and the year as written. */
-  formatInputCalendar(text: string): void {
-    const [day = '', month = '', year = ''] = text === '' ? [] : text.split('/');
-    this.dayController.text = plainNumber(day);
-    this.monthController.text = plainNumber(month);
-    this.yearController.text = year;
   }
 
   /** Each change re-judges its own field and sets the button from that one value. */
@@ -259,10 +250,6 @@ export class UpdateAccountController extends BaseController {
     this.cancelLeave?.();
     this.cancelLeave = showNoticeThenLeave(tr('account.update_success'), closeEntry(this.screen));
   }
-}
-
-function plainNumber(text: string): string {
-  return /^\d+$/.test(text) ? String(Number(text)) : text;
 }
 
 function nameError(text: string): string {

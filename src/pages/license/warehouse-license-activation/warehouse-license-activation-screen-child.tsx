@@ -15,7 +15,7 @@ import { ItemLicenseActivation } from '../../../views/license/item-license-activ
 import { LicenseSectionHead } from '../../../views/license/license-section-head';
 import { WarehouseHead } from '../../../views/license/warehouse-summary';
 import { RefreshIndicator } from '../../../views/lists/refresh-indicator';
-import { PHONE_FORMATTERS } from '../../login/sign-in-formatters';
+import { PHONE_FORMATTERS } from '../../../views/input-formatters';
 import type { WarehouseLicenseActivationController } from './warehouse-license-activation-controller';
 import styles from '../license-list.module.css';
 

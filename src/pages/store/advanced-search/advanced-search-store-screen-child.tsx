@@ -4,16 +4,13 @@ import { tr } from '../../../resources/i18n';
 import { h, w } from '../../../resources/styles/units';
 import { MyAppBarApp } from '../../../views/app-bars/my-app-bar-app';
 import { TextFieldAccount } from '../../../views/fields/text-field-account';
-import { TextReadOnly } from '../../../views/fields/text-read-only';
 import { LengthLimitingTextInputFormatter } from '../../../views/input-formatters';
 import { EmptyBox } from '../../../views/lists/empty-box';
 import { PagedListView } from '../../../views/lists/paged-list-view';
 import { SearchResultsHeading } from '../../../views/lists/search-results-heading';
-import { AddressBottom, addressBottomHeight } from '../../../views/sheets/address-bottom';
-import { BottomNoSearch } from '../../../views/sheets/bottom-no-search';
 import { BottomTime, bottomTimeHeight } from '../../../views/sheets/bottom-time';
-import type { TextEditingController } from '../../../views/text-editing-controller';
 import { WideButton } from '../../../views/wide-button';
+import { PickField, PlacePickers, showPickList } from '../place-pickers';
 import styles from '../store-screens.module.css';
 import { STORE_ROW_HEIGHT, storeCardWithActions, storeRowKey } from '../store-views';
 import type { AdvancedSearchStoreController } from './advanced-search-store-controller';
@@ -47,73 +44,14 @@ export const AdvancedSearchStoreScreenChild = observer(function AdvancedSearchSt
   );
 });
 
-/** A pick field of the form: full width, 40 high, with the pick list's arrow. */
-const PickField = observer(function PickField({
-  label = '',
-  hint,
-  field,
-  onTap,
-}: {
-  label?: string;
-  hint: string;
-  field: TextEditingController;
-  onTap: () => void;
-}) {
-  return (
-    <TextReadOnly
-      hint={hint}
-      value={field.text}
-      textError=""
-      label={label}
-      isArrow
-      isCalendar={false}
-      isRequired={false}
-      isCompact={false}
-      width="100%"
-      height={h(40)}
-      onTap={onTap}
-    />
-  );
-});
-
 const Form = observer(function Form({ controller: c }: Props) {
-  const openDistricts = async () => {
-    if (await c.callDistrictsByCityId()) {
-      showAddresses(
-        tr('add_body.hint_district'),
-        'bottom_sheet.hint_search_district',
-        c.lookups.districtNames,
-        c.districtField,
-      );
-    }
-  };
-  const openWards = async () => {
-    if (await c.callWardsByDistrictId()) {
-      showAddresses(tr('add_body.hint_ward'), 'bottom_sheet.hint_search_ward', c.lookups.wardNames, c.wardField);
-    }
-  };
   const pick = (show: () => void) => () => {
     c.hideKeyboard();
     show();
   };
   return (
     <div style={{ padding: `0 ${w(16)}` }} data-form="">
-      <PickField
-        label={tr('add_body.type')}
-        hint={tr('add_body.hint_type')}
-        field={c.typeField}
-        onTap={pick(() => showPickList(tr('add_body.type'), c.storeTypes, c.typeField, 55))}
-      />
-      <PickField
-        label={tr('add_body.address')}
-        hint={tr('add_body.hint_city')}
-        field={c.cityField}
-        onTap={pick(() =>
-          showAddresses(tr('add_body.hint_city'), 'bottom_sheet.hint_search_city', c.cityItems, c.cityField),
-        )}
-      />
-      <PickField hint={tr('add_body.hint_district')} field={c.districtField} onTap={() => void openDistricts()} />
-      <PickField hint={tr('add_body.hint_ward')} field={c.wardField} onTap={() => void openWards()} />
+      <PlacePickers form={c} />
       <TextFieldAccount
         hint={tr('add_body.hint_address')}
         onChanged={() => undefined}
@@ -141,27 +79,6 @@ const Form = observer(function Form({ controller: c }: Props) {
     </div>
   );
 });
-
-/** A plain pick list, `row` design units a label plus 48. */
-function showPickList(title: string, labels: readonly string[], field: TextEditingController, row: number): void {
-  void Nav.showSheet(
-    <BottomNoSearch height={h(labels.length * row + 48)} title={title} labels={labels} txtController={field} />,
-  );
-}
-
-/** A searchable place list, as high as the screen less 96. */
-function showAddresses(title: string, hintKey: string, list: readonly string[], field: TextEditingController): void {
-  void Nav.showSheet(
-    <AddressBottom
-      height={addressBottomHeight()}
-      title={title}
-      hint={tr(hintKey)}
-      list={list}
-      onSearch={() => undefined}
-      txtController={field}
-    />,
-  );
-}
 
 function showTimes(c: AdvancedSearchStoreController): void {
   void Nav.showSheet(

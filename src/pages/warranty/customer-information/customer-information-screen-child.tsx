@@ -16,10 +16,13 @@ import { ErrorRow, Gap, LabelRow } from '../../../views/fields/field-parts';
 import parts from '../../../views/fields/field-parts.module.css';
 import { TextFieldAccount } from '../../../views/fields/text-field-account';
 import { TextReadOnly } from '../../../views/fields/text-read-only';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../../../views/input-formatters';
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  PHONE_FORMATTERS,
+} from '../../../views/input-formatters';
 import { showSexSheet } from '../../../views/sheets/bottom-no-search';
 import { TButton } from '../../../views/t-button';
-import { PHONE_FORMATTERS } from '../../login/sign-in-formatters';
 import { BottomSpacer } from '../items/bottom-spacer';
 import { CARD_SHADOW } from '../items/card-shadow';
 import { ItemInfoWarranty } from '../items/item-info-warranty';
