@@ -1017,6 +1017,45 @@ def store_icon(kind, colour):
     return p
 
 
+def store_detail_icon(kind, colour):
+    """The row icons of the store detail and the form's add-person row, on the 24-unit grid."""
+    p = Picture(72, 72, scale=3)
+    if kind == 'mail':
+        p.fill(Outline(RoundRect(3, 5.5, 18, 13, 2.2), 1.8), colour)
+        p.fill(Stroke([(4.5, 7.5), (12, 13), (19.5, 7.5)], 1.8), colour)
+    elif kind == 'zalo':
+        p.fill(Stroke([(7, 19.5), (4.2, 21), (5, 17.6)], 1.8), colour)
+        p.fill(Outline(RoundRect(2.5, 3, 19, 15.5, 5), 1.8), colour)
+        p.fill(Stroke([(8.5, 8), (15.5, 8), (8.5, 13.5), (15.5, 13.5)], 1.9), colour)
+    elif kind == 'facebook':
+        p.fill(Outline(RoundRect(3, 3, 18, 18, 4), 1.8), colour)
+        p.fill(Stroke([(15.5, 7.5), (14, 7.5), (12.3, 9.2), (12.3, 21)], 1.9), colour)
+        p.fill(Stroke([(9.5, 12.5), (15.5, 12.5)], 1.9), colour)
+    elif kind == 'code':
+        p.fill(Outline(RoundRect(3, 4.5, 18, 15, 2.2), 1.8), colour)
+        for x, width in ((7, 1.6), (9.8, 1), (12, 1.8), (14.8, 1), (17, 1.6)):
+            p.fill(Stroke([(x, 8.5), (x, 15.5)], width), colour)
+    elif kind == 'add_person':
+        p.fill(Outline(Circle(10, 8, 3.8), 1.9), colour)
+        p.fill(Stroke(arc(10, 20.5, 6.8, 180, 360), 1.9), colour)
+        p.fill(Stroke([(19, 8.5), (19, 14.5)], 1.9), colour)
+        p.fill(Stroke([(16, 11.5), (22, 11.5)], 1.9), colour)
+    return p
+
+
+def store_status_icon(kind):
+    """The status icons of the store detail beside the switches: waiting and refused (24 units)."""
+    p = Picture(72, 72, scale=3)
+    if kind == 'wait':
+        p.fill(Circle(12, 12, 11), AMBER)
+        p.fill(Stroke([(12, 6.5), (12, 12), (15.8, 14.3)], 2.2), WHITE)
+    else:
+        p.fill(Circle(12, 12, 11), RED)
+        p.fill(Stroke([(8.2, 8.2), (15.8, 15.8)], 2.4), WHITE)
+        p.fill(Stroke([(15.8, 8.2), (8.2, 15.8)], 2.4), WHITE)
+    return p
+
+
 def store_avatar_placeholder():
     p = Picture(372, 372, scale=3)
     p.fill(Circle(62, 62, 62), (0xFD, 0xE8, 0xE0))
@@ -1092,6 +1131,13 @@ def main():
     write_picture('icons/more.png', store_icon('more', INK))
     write_picture('icons/location.png', store_icon('location', LIGHT_GREY))
     write_picture('home/avatar_add.png', store_avatar_placeholder())
+    write_picture('icons/clock.png', line_icon('clock', LIGHT_GREY))
+    for kind in ('mail', 'zalo', 'facebook', 'code'):
+        write_picture(f'icons/{kind}.png', store_detail_icon(kind, LIGHT_GREY))
+    write_picture('icons/add_person.png', store_detail_icon('add_person', ACCENT))
+    write_picture('icons/checkbox.png', check_box(True))
+    write_picture('general/wait.png', store_status_icon('wait'))
+    write_picture('general/cancel.png', store_status_icon('cancel'))
     write_picture('icon_splash.png', splash_logo())
     # Android's launch screen draws the same picture before the web view starts.
     splash_vector = os.path.join(ANDROID_DRAWABLES, 'splash_picture.xml')

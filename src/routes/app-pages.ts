@@ -317,6 +317,27 @@ const searchStoreRoute = lazyScreenRoute(
   () => [import('../pages/store/search/search-store-binding'), import('../pages/store/search/search-store-screen')],
   ({ SearchStoreBinding }, { SearchStoreScreen }) => [SearchStoreBinding, () => new SearchStoreScreen()],
 );
+const detailStoreRoute = lazyScreenRoute(
+  () => [
+    import('../pages/store/detail-store/detail-store-binding'),
+    import('../pages/store/detail-store/detail-store-screen'),
+  ],
+  ({ DetailStoreBinding }, { DetailStoreScreen }) => [DetailStoreBinding, () => new DetailStoreScreen()],
+);
+const createStoreRoute = lazyScreenRoute(
+  () => [
+    import('../pages/store/create-store/create-store-binding'),
+    import('../pages/store/create-store/create-store-screen'),
+  ],
+  ({ CreateStoreBinding }, { CreateStoreScreen }) => [CreateStoreBinding, () => new CreateStoreScreen()],
+);
+const updateStoreRoute = lazyScreenRoute(
+  () => [
+    import('../pages/store/update-store/update-store-binding'),
+    import('../pages/store/update-store/update-store-screen'),
+  ],
+  ({ UpdateStoreBinding }, { UpdateStoreScreen }) => [UpdateStoreBinding, () => new UpdateStoreScreen()],
+);
 const advancedSearchStoreRoute = lazyScreenRoute(
   () => [
     import('../pages/store/advanced-search/advanced-search-store-binding'),
@@ -396,11 +417,11 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
     { name: '/reset_password_account', ...resetPasswordAccountRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     { name: '/update_account', ...updateAccountRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     { name: '/information_account', ...informationAccountRoute, resizeToAvoidBottomInset: FIXED, ...DARK_ON_WHITE },
-    page('/update_store', placeholderBinding('UpdateStoreController'), RESIZE),
+    { name: '/update_store', ...updateStoreRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     { name: '/advanced_search_store', ...advancedSearchStoreRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
     { name: '/search_store', ...searchStoreRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    page('/create_store', placeholderBinding('CreateStoreController'), RESIZE),
-    page('/detail_store', placeholderBinding('DetailStoreController'), FIXED, DARK_ON_WHITE),
+    { name: '/create_store', ...createStoreRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
+    { name: '/detail_store', ...detailStoreRoute, resizeToAvoidBottomInset: FIXED, ...DARK_ON_WHITE },
     { name: '/choose_many_store', ...chooseStoreRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     { name: '/store', ...storeRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
     { name: '/home', ...homeRoute, resizeToAvoidBottomInset: FIXED, ...DARK },

@@ -104,9 +104,9 @@ class SharedImpl {
     return this.picture;
   }
 
-  /** The store `storePicture` belongs to; 0 while there is none. */
-  get storePictureStoreId(): number {
-    return this.pictureStoreId;
+  /** `storePicture` when it was saved for the store `storeId`; "" otherwise. */
+  storePictureOf(storeId: number): string {
+    return this.pictureStoreId === storeId ? this.picture : '';
   }
 
   /**

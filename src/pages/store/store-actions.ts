@@ -27,6 +27,15 @@ export function openStoreDetail(store: Stores): void {
   void Nav.toNamed('/detail_store');
 }
 
+/** After a delete succeeded: the store list and the home screen reload when they regain focus. */
+export function markStoreDeleted(): void {
+  runInAction(() => {
+    Shared.storeDeletedForList = true;
+    Shared.storeDeleted = true;
+    Shared.storeDeletedForHome = true;
+  });
+}
+
 /**
  * After a start or pause request succeeded: every record of `ids` in the shown list and in
  * `Shared.stores` takes the new status, and the home screen is told to reload. A bulk change
@@ -118,11 +127,7 @@ export class StoreActions {
       anyBody,
       () => {
         deleted = true;
-        runInAction(() => {
-          Shared.storeDeletedForList = true;
-          Shared.storeDeleted = true;
-          Shared.storeDeletedForHome = true;
-        });
+        markStoreDeleted();
       },
     );
     await this.options.reload();

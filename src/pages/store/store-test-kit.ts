@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import type { ApiResponse } from '../../api/api-response';
 import { Stores } from '../../data/model/store';
-import type { StoreSearchFilter } from '../../data/model/store-request';
+import type { CreateStoreValues, StoreSearchFilter, UpdateStoreValues } from '../../data/model/store-request';
 import type { StoresId } from '../../data/model/stores-id';
 import { AddressProvider } from '../../data/provider/address-provider';
 import { StoreProvider } from '../../data/provider/store-provider';
@@ -9,12 +9,27 @@ import { Shared } from '../../data/shared/shared';
 import { Registry } from '../../navigation/controller-registry';
 import { Nav } from '../../navigation/navigator';
 import { fakePlatform } from '../../platform';
+import { PrefKeys } from '../../utils/pref-util';
 import type { BaseController } from '../base/base-controller';
 import { CallLog, ok } from '../home/dashboard-test-kit';
 import { type FakeServices, freshApp, started, testRoute } from '../test-kit';
 
 /** The store routes, each without a binding: the tests register their controllers with fake providers. */
-export type StoreRoute = '/store' | '/choose_many_store' | '/search_store' | '/advanced_search_store';
+export type StoreRoute =
+  | '/store'
+  | '/choose_many_store'
+  | '/search_store'
+  | '/advanced_search_store'
+  | '/detail_store'
+  | '/create_store'
+  | '/update_store';
+
+/** The stored store types and cities of the form tests. */
+export const STORE_LISTS = {
+  [PrefKeys.listTypes]: '"Đại lý","Cửa hàng"',
+  [PrefKeys.listCities]: '"Hà Nội","Hồ Chí Minh"',
+  [PrefKeys.listIdCities]: '1,79',
+};
 
 /** A fresh app around the store routes, translations shown as their keys; gives the fake platform. */
 export async function storeWorld(seed: Record<string, string> = {}): Promise<FakeServices> {
@@ -28,6 +43,7 @@ export async function storeWorld(seed: Record<string, string> = {}): Promise<Fak
     testRoute('/advanced_search_store'),
     testRoute('/detail_store'),
     testRoute('/create_store'),
+    testRoute('/update_store'),
   ]);
   void Nav.offAllNamed('/');
   return services;
@@ -52,6 +68,8 @@ export class FakeStoreProvider extends StoreProvider {
   readonly activate = new CallLog();
   readonly pause = new CallLog();
   readonly remove = new CallLog();
+  readonly create = new CallLog();
+  readonly update = new CallLog();
 
   override searchStore(page: number, keySearch: string, filter?: Readonly<StoreSearchFilter>): Promise<ApiResponse> {
     return this.search.take(filter === undefined ? [page, keySearch] : [page, keySearch, filter]);
@@ -63,6 +81,14 @@ export class FakeStoreProvider extends StoreProvider {
 
   override deactivateStore(storesId: readonly number[]): Promise<ApiResponse> {
     return this.pause.take([[...storesId]]);
+  }
+
+  override createStore(store: CreateStoreValues): Promise<ApiResponse> {
+    return this.create.take([store]);
+  }
+
+  override updateStore(store: UpdateStoreValues): Promise<ApiResponse> {
+    return this.update.take([store]);
   }
 
   override deleteStore(storesId: readonly StoresId[]): Promise<ApiResponse> {
