@@ -1,19 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import type { FakeBackendControl } from '../fake-backend/control-client';
-import { STORE_SEARCH } from '../fake-backend/test-support';
+import { dialog, EN, expect, type PreferenceSeed, readPreferences, route, screenshotsIn, test, VI } from './fixtures';
 import {
-  dialog,
-  EN,
-  expect,
-  openSignedIn,
-  type PreferenceSeed,
-  readPreferences,
-  route,
-  screenshotsIn,
-  settle,
-  test,
-  VI,
-} from './fixtures';
+  bodies,
+  card,
+  LANGUAGES,
+  loadedStores,
+  noOverlay,
+  openStores,
+  pullToRefresh,
+  rowsLoaded,
+  searchBody,
+  sheet,
+} from './store-steps';
 
 const SEARCH = '/api/v2/search-stores';
 const ACTIVATE = '/api/v2/active-store';
@@ -22,27 +21,6 @@ const DELETE = '/api/v2/delete-store';
 const DISTRICTS = '/api/v1/local/get-district-by-city';
 const WARDS = '/api/v1/local/get-ward-by-district';
 const shot = screenshotsIn('/tmp/shots/store');
-
-const LANGUAGES = [
-  { tag: 'vi', t: VI, prefs: { locale: 'vi_VN' } },
-  { tag: 'en', t: EN, prefs: { locale: 'en_US' } },
-] as const;
-
-/** The body of the list's and the keyword search's page requests. */
-const searchBody = (page: number, keySearch = '') => JSON.stringify({ ...STORE_SEARCH, page, keySearch });
-
-interface TestHooks {
-  Nav: { toNamed(name: string): Promise<unknown> };
-}
-
-const noOverlay = (page: Page) => expect(page.locator('[data-busy-overlay]')).toHaveCount(0);
-const bodies = async (backend: FakeBackendControl, path: string) =>
-  (await backend.requests({ method: path.startsWith('/api/v1') ? 'GET' : 'POST', path })).map((r) =>
-    path.startsWith('/api/v1') ? r.path : String(r.body),
-  );
-const card = (scope: Locator, storeId: number) => scope.locator(`[data-store="${storeId}"]`);
-const rowsLoaded = (scope: Locator, name: string) => scope.locator(`[data-list="${name}"]`);
-const sheet = (page: Page) => page.locator('[role="dialog"]').last();
 
 /** Scrolls `list` to its end and waits until the scroll has been handled. */
 const scrollToEnd = (scope: Locator, name: string) =>
@@ -64,39 +42,6 @@ async function sheetRows(page: Page): Promise<string[]> {
     out.push(`${await row.locator('img').getAttribute('data-picture')} ${await row.innerText()}`);
   }
   return out;
-}
-
-/** Signed in on the main screen, then "/store" opened by name (no control of the app leads there). */
-async function openStores(page: Page, extra: PreferenceSeed = {}): Promise<Locator> {
-  await openSignedIn(page, extra);
-  await expect(route(page, '/')).toBeVisible({ timeout: 10_000 });
-  await noOverlay(page);
-  await page.evaluate(() => void (window as unknown as { __app: TestHooks }).__app.Nav.toNamed('/store'));
-  const screen = route(page, '/store');
-  await expect(screen.locator('[data-store-list]')).toBeVisible();
-  await noOverlay(page);
-  return screen;
-}
-
-/** Pulls the view down from the top and lets go, as a finger does. */
-async function pullToRefresh(page: Page, from = 300): Promise<void> {
-  await settle(page);
-  const touch = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 180, y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  for (const dy of [40, 100, 160, 220])
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + dy) });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** The store list after a pull: page 1 of the seed, status 2 left out. */
-async function loadedStores(page: Page, backend: FakeBackendControl, extra: PreferenceSeed = {}): Promise<Locator> {
-  const screen = await openStores(page, extra);
-  await pullToRefresh(page);
-  await expect(rowsLoaded(screen, 'stores')).toHaveAttribute('data-rows', '9');
-  await noOverlay(page);
-  await backend.clearRequests();
-  return screen;
 }
 
 test.describe('store list', () => {

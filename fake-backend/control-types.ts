@@ -78,6 +78,12 @@ export interface StateChange {
    * "/assets/fake/" is served on the app's origin; "/assets/fake/missing/<name>.png" answers 404.
    */
   adImages?: { image: string; redirect: string }[];
+  /**
+   * A store the account gains (the ordinary one's unless a phone is given): the newest, active, in
+   * Quận 1 of Hồ Chí Minh, with one contact of this sex (0, 1 or any other number the back end may hold),
+   * made now unless `createdAt` (Unix seconds) is given.
+   */
+  store?: { storeName: string; contactSex: number; createdAt?: number; phone?: string };
   /** Replaces an account's notifications (the ordinary one's unless a phone is given) by `count` invented ones. */
   notifications?: { count: number; unread?: number; phone?: string };
 }

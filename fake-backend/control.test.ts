@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeBackendControl } from './control-client';
 import { SEED } from './seed';
-import { call, signIn, startTestBackend, type TestBackend } from './test-support';
+import { call, signIn, STORE_SEARCH, startTestBackend, type TestBackend } from './test-support';
 
 type Obj = Record<string, unknown>;
 const HOME = '/api/v2/app/reseller/home';
@@ -240,6 +240,28 @@ describe('state changes', () => {
     await expect(control.state({ notifications: { count: -1 } })).rejects.toThrow(/400/);
     await control.reset();
     expect((await history(1)).totalPage).toBe(3);
+  });
+
+  it('gives the account a store whose contact has the sex asked for, newest in the search', async () => {
+    const search = async () =>
+      (
+        await call(backend, 'POST', '/api/v2/search-stores', {
+          token,
+          body: { ...STORE_SEARCH, page: 1, keySearch: '' },
+        })
+      ).json as { totalRecord: number; data: Obj[] };
+    await control.state({ store: { storeName: 'Cửa hàng Giới tính Khác', contactSex: 2 } });
+    const { totalRecord, data } = await search();
+    expect(totalRecord).toBe(15);
+    expect(data[0]).toMatchObject({
+      storeId: 103,
+      storeName: 'Cửa hàng Giới tính Khác',
+      contact1Sex: 2,
+      storeStatus: 1,
+    });
+    await expect(control.state({ store: { storeName: '', contactSex: 2 } })).rejects.toThrow(/400/);
+    await control.reset();
+    expect((await search()).totalRecord).toBe(14);
   });
 
   it('resets the data to the seed', async () => {

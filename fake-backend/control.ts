@@ -1,7 +1,7 @@
 import type { FakeApp } from './app';
 import type { FaultAction, FaultRule, RecordedRequest, RequestFilter, StateChange } from './control-types';
 import { isJsonObject } from './http';
-import { manyNotifications, SEED } from './seed';
+import { gainedStore, manyNotifications, SEED } from './seed';
 import { type AdImage, findAccount, packageOf } from './state';
 
 const LOG_LIMIT = 2000;
@@ -172,6 +172,15 @@ export class Control {
         throw new BadControlRequest(`a notification count is a whole number from 0 to ${MAX_NOTIFICATIONS}`);
       }
       reseller.notifications = manyNotifications(state, this.app.now(), count, unread);
+    }
+    if (change.store) {
+      const { storeName, contactSex, createdAt = this.app.now(), phone } = change.store;
+      const reseller = state.resellers.find((r) => r.account.phone === (phone ?? SEED.accounts.ordinary.phone));
+      if (!reseller) throw new BadControlRequest(`no account ${phone}`);
+      if (typeof storeName !== 'string' || storeName === '' || ![contactSex, createdAt].every(Number.isInteger)) {
+        throw new BadControlRequest('a store takes a name, a whole-number contact sex and creation time');
+      }
+      reseller.stores.push(gainedStore(state, createdAt, storeName, contactSex));
     }
   }
 }

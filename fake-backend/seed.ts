@@ -313,6 +313,36 @@ export function manyNotifications(state: FakeState, now: number, count: number, 
   return notificationsAt(moments(now, count, random(count)), unread, () => newId(state));
 }
 
+/**
+ * A store an account gains for a test, made at `createdAt`: active, in Quận 1 of Hồ Chí Minh, without
+ * a picture, with one contact whose sex is `contactSex` (any value the back end may hold).
+ */
+export function gainedStore(state: FakeState, createdAt: number, storeName: string, contactSex: number): Store {
+  const storeId = Math.max(0, ...state.resellers.flatMap((r) => r.stores.map((s) => s.storeId))) + 1;
+  return {
+    storeId,
+    storeCode: `CH${String(storeId).padStart(5, '0')}`,
+    storeName,
+    storeAvt: '',
+    storeType: 'Cửa hàng',
+    storeStatus: 1,
+    cityId: 79,
+    districtId: 760,
+    wardId: 76003,
+    cityName: cityName(79) ?? '',
+    districtName: findDistrict(760)?.name ?? '',
+    wardName: findWard(76003)?.name ?? '',
+    address: '5 Lê Lợi',
+    contacts: [
+      { name: 'Phạm Minh Khoa', phone: '0987000111', dob: 0, sex: contactSex, email: '', zalo: '', fb: '' },
+      { name: '', phone: '', dob: 0, sex: -1, email: '', zalo: '', fb: '' },
+    ],
+    taxCode: '',
+    emergencyService: 0,
+    createdAt,
+  };
+}
+
 const REFUSAL_REASONS = ['Thông tin xuất hoá đơn chưa đầy đủ', 'Đại lý đã vượt hạn mức công nợ cho phép'];
 
 class Seeder {

@@ -55,8 +55,9 @@ export async function openStoreRoute<T extends BaseController>(
   type: abstract new (...args: never[]) => T,
   make: () => T,
 ): Promise<T> {
-  Registry.lazyPut(type, make);
+  // Registered on the route itself, as its binding does: the controller ends when the route goes.
   void Nav.toNamed(name);
+  Registry.lazyPut(type, make);
   const controller = Registry.find(type);
   await started(controller);
   return controller;

@@ -212,15 +212,16 @@ export class UpdateStoreController extends StoreFormController {
 
   /**
    * Success, in one step with nothing awaited, so the detail below sees all of it when it regains
-   * focus: the form closes, the notice shows, the record is patched, the flags are set and the
-   * picture saved goes with this store's id.
+   * focus: the form closes, the notice shows, the record is patched and the flags are set. The
+   * picture saved goes to the shared state with this store's id first, since closing the form lets
+   * the form's own hold on it go.
    */
   private saved(values: UpdateStoreValues): void {
+    Shared.setStorePicture(values.storeId, this.picked.path);
     closeEntry(this.screen)();
     showStoreNotice(tr('shop_screen.updated_shop'));
     this.updateData(values);
     markStoreUpdated();
-    Shared.setStorePicture(values.storeId, this.picked.path);
   }
 
   private updateValues(storeAvt: string): UpdateStoreValues {
