@@ -22,25 +22,24 @@ export class PickedPicture {
   }
 
   /**
-   * Picks behind the busy overlay; true when a picture came, which shows at once and is encoded
-   * before this returns. Nothing may be awaited before the picker opens: the browser's file
-   * chooser needs the tap that led here.
+   * Picks behind the busy overlay. A picture that came shows at once; its encoding (`encoded`) is
+   * given once it is done, null when none came. Nothing may be awaited before the picker opens:
+   * the browser's file chooser needs the tap that led here.
    */
-  async pick(source: PictureSource): Promise<boolean> {
+  async pick(source: PictureSource): Promise<string | null> {
     this.host.showIndicator();
-    let picked = false;
+    let picture: string | null = null;
     try {
       const file = await platform().picturePicker.pick(source);
       if (file) {
         this.show(LocalPictures.open(file));
-        picked = true;
-        await this.encoded();
+        picture = await this.encoded();
       }
     } catch (error) {
       Log.e(error);
     }
     this.host.hideIndicator();
-    return picked;
+    return picture;
   }
 
   /** Shows a picture picked on another screen and still held there; an unknown one shows nothing. */

@@ -182,9 +182,8 @@ export class UpdateAccountController extends BaseController {
   }
 
   async getImage(source: PictureSource): Promise<void> {
-    if (!(await this.picked.pick(source))) return;
-    const picture = await this.picked.encoded();
-    runInAction(() => (this.picture = picture));
+    const picture = await this.picked.pick(source);
+    if (picture !== null) runInAction(() => (this.picture = picture));
   }
 
   chooseGallery(): Promise<void> {

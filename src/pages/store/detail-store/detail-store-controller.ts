@@ -10,6 +10,7 @@ import { DateTimeUtil } from '../../../utils/date-time-util';
 import { showDeleteStoreDialog } from '../../../views/dialogs/delete-store-dialog';
 import type { DetailBodyProps, DetailContact } from '../../../views/store/detail-body';
 import { anyBody, BaseController } from '../../base/base-controller';
+import { closeEntry } from '../../base/leave-after-notice';
 import { markStoreDeleted, showStoreNotice } from '../store-actions';
 
 /** The shown values of the store, copied from its record. */
@@ -105,7 +106,7 @@ export class DetailStoreController extends BaseController {
       anyBody,
       () => {
         markStoreDeleted();
-        if (this.screen) Nav.close(this.screen);
+        closeEntry(this.screen)();
         showStoreNotice(tr('shop_screen.delete_one'));
       },
     );

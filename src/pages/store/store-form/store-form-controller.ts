@@ -306,9 +306,8 @@ export abstract class StoreFormController extends BaseController implements Plac
   }
 
   async getImage(source: PictureSource): Promise<void> {
-    if (!(await this.picked.pick(source))) return;
-    const picture = await this.picked.encoded();
-    runInAction(() => (this.avatarBase64 = picture));
+    const picture = await this.picked.pick(source);
+    if (picture !== null) runInAction(() => (this.avatarBase64 = picture));
   }
 
   chooseGallery(): Promise<void> {
