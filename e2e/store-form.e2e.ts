@@ -32,7 +32,7 @@ const DELETE = '/api/v2/delete-store';
 const SEARCH = '/api/v2/search-stores';
 const DISTRICTS = '/api/v1/local/get-district-by-city';
 const WARDS = '/api/v1/local/get-ward-by-district';
-const shot = screenshotsIn('/work/shots/i28-stores2');
+const shot = screenshotsIn('/tmp/shots/store-form');
 
 /** The phone's clock: 15/05/2025, 09:30 in Hồ Chí Minh City. */
 const TODAY = new Date('2025-05-15T09:30:00+07:00');
