@@ -370,7 +370,7 @@ def line_icon(kind, colour, size=72):
         p.fill(Outline(Circle(12, 12, 9.5), 1.9), colour)
         p.fill(Stroke([(9.8, 8.5), (9.8, 15.5)], 2.2), colour)
         p.fill(Stroke([(14.2, 8.5), (14.2, 15.5)], 2.2), colour)
-    elif kind == 'remove':
+    elif kind == 'remove_tinted':
         p.fill(Circle(12, 12, 10), colour, opacity=0.12)
         p.fill(Outline(Circle(12, 12, 9.2), 1.6), colour)
         p.fill(Stroke([(8.6, 8.6), (15.4, 15.4)], 1.9), colour)
@@ -1119,7 +1119,7 @@ def main():
     write_picture('warranty/image_activated.png', warranty_stamp((0x69, 0xCB, 0x3A), 'tick'))
     write_picture('warranty/expires_warranty.png', warranty_stamp(RED, 'clock'))
     write_picture('warranty/image_not_activated.png', warranty_stamp(LIGHT_GREY, 'dash'))
-    write_picture('warranty/delete.png', line_icon('remove', RED, size=66))
+    write_picture('warranty/delete.png', line_icon('remove_tinted', RED, size=66))
     write_animation('warranty/image_successful.gif', success_animation())
     # The hub shows them in the order 1, 2, 4, 3.
     write_picture('warranty/banner_1.jpg', warranty_banner('dash_cam'))
