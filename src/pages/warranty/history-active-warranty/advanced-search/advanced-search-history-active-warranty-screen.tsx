@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../resources/i18n';
 import { BaseScreen } from '../../../base/base-screen';
-import { AdvancedSearchView } from '../../warranty-history/advanced-search-view';
+import { WarrantyAdvancedSearchView } from '../../warranty-history/advanced-search-view';
 import { activationRows } from '../../warranty-history/history-views';
 import { AdvancedSearchHistoryActiveWarrantyController } from './advanced-search-history-active-warranty-controller';
 
@@ -25,7 +25,7 @@ export const AdvancedSearchHistoryActiveWarrantyScreenChild = observer(
     controller: AdvancedSearchHistoryActiveWarrantyController;
   }) {
     return (
-      <AdvancedSearchView
+      <WarrantyAdvancedSearchView
         controller={c}
         serials={[{ label: tr('warranty.series_number'), controller: c.seriesController }]}
         periodLabel={tr('time_title')}

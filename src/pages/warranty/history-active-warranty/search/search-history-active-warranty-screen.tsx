@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseScreen } from '../../../base/base-screen';
 import { activationRows } from '../../warranty-history/history-views';
-import { KeywordSearchView } from '../../warranty-history/keyword-search-view';
+import { KeywordSearchView } from '../../../base/search-views';
 import { SearchHistoryActiveWarrantyController } from './search-history-active-warranty-controller';
 
 /** The keyword search of the activation history. */

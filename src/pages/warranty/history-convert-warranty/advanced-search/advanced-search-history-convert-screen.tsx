@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../../resources/i18n';
 import { BaseScreen } from '../../../base/base-screen';
-import { AdvancedSearchView } from '../../warranty-history/advanced-search-view';
+import { WarrantyAdvancedSearchView } from '../../warranty-history/advanced-search-view';
 import { SWAP_ROWS } from '../../warranty-history/history-views';
 import { AdvancedSearchHistoryConvertController } from './advanced-search-history-convert-controller';
 
@@ -24,7 +24,7 @@ export const AdvancedSearchHistoryConvertScreenChild = observer(function Advance
   controller: AdvancedSearchHistoryConvertController;
 }) {
   return (
-    <AdvancedSearchView
+    <WarrantyAdvancedSearchView
       controller={c}
       serials={[
         { label: tr('warranty.new'), controller: c.seriesNewController },

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseScreen } from '../../../base/base-screen';
 import { SWAP_ROWS } from '../../warranty-history/history-views';
-import { KeywordSearchView } from '../../warranty-history/keyword-search-view';
+import { KeywordSearchView } from '../../../base/search-views';
 import { SearchHistoryConvertController } from './search-history-convert-controller';
 
 /** The keyword search of the conversion history. */
