@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '../../navigation/navigator';
 import { tr } from '../../resources/i18n';
 import { h } from '../../resources/styles/units';
-import { TextReadOnly } from '../../views/fields/text-read-only';
+import { PickField } from '../../views/fields/pick-field';
 import { AddressBottom, addressBottomHeight } from '../../views/sheets/address-bottom';
 import { BottomNoSearch } from '../../views/sheets/bottom-no-search';
 import type { TextEditingController } from '../../views/text-editing-controller';
@@ -105,39 +105,6 @@ export const PlacePickers = observer(function PlacePickers({
         onTap={() => void openWards()}
       />
     </>
-  );
-});
-
-/** A pick field of a store form: full width, 40 high, with the pick list's arrow. */
-export const PickField = observer(function PickField({
-  label = '',
-  hint,
-  field,
-  error = '',
-  required = false,
-  onTap,
-}: {
-  label?: string;
-  hint: string;
-  field: TextEditingController;
-  error?: string;
-  required?: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <TextReadOnly
-      hint={hint}
-      value={field.text}
-      textError={error}
-      label={label}
-      isArrow
-      isCalendar={false}
-      isRequired={required}
-      isCompact={false}
-      width="100%"
-      height={h(40)}
-      onTap={onTap}
-    />
   );
 });
 

@@ -18,7 +18,7 @@ export type TextInputAction = 'next' | 'done' | 'search';
 /** The kind of on-screen keyboard. */
 export type TextInputType = 'text' | 'number' | 'emailAddress' | 'phone';
 /** Which letters the keyboard offers in upper case; the text itself is never rewritten. */
-export type TextCapitalization = 'none' | 'words' | 'sentences';
+export type TextCapitalization = 'none' | 'characters' | 'words' | 'sentences';
 
 export interface EditableTextProps {
   /** The screen's text; a field given none keeps its own. */

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../../resources/i18n';
 import { sp } from '../../../resources/styles/units';
+import { PickField } from '../../../views/fields/pick-field';
 import { TextFieldAccount } from '../../../views/fields/text-field-account';
-import { TextReadOnly } from '../../../views/fields/text-read-only';
 import { TextWarranty } from '../../../views/fields/text-warranty';
 import { LengthLimitingTextInputFormatter, PHONE_FORMATTERS } from '../../../views/input-formatters';
 import type { HistoryRows } from '../../../views/lists/history-list-view';
@@ -88,16 +88,10 @@ const Fields = observer(function Fields<A extends PageAnswer, T>({
         confinedSpace
       />
       <div data-period="">
-        <TextReadOnly
+        <PickField
           label={periodLabel}
           hint={tr('add_body.hint_time')}
-          value={c.timeController.text}
-          textError=""
-          isArrow
-          isCalendar={false}
-          isRequired={false}
-          isCompact={false}
-          width="100%"
+          field={c.timeController}
           height={sp(FIELD_HEIGHT)}
           onTap={() => c.showListTime()}
         />
