@@ -302,6 +302,47 @@ const editOrderLicenseRoute = lazyScreenRoute(
 );
 
 // The store screens load when first opened; "/store" shows the controller the main screen made.
+// The searches of the licence histories load when first opened.
+const searchHistoryLicenseRoute = lazyScreenRoute(
+  () => [
+    import('../pages/license/search-history-license/search-history-license-binding'),
+    import('../pages/license/search-history-license/search-history-license-screen'),
+  ],
+  ({ SearchHistoryLicenseBinding }, { SearchHistoryLicenseScreen }) => [
+    SearchHistoryLicenseBinding,
+    () => new SearchHistoryLicenseScreen(),
+  ],
+);
+const searchHistoryActiveLicenseRoute = lazyScreenRoute(
+  () => [
+    import('../pages/license/search-history-active-license/search-history-active-license-binding'),
+    import('../pages/license/search-history-active-license/search-history-active-license-screen'),
+  ],
+  ({ SearchHistoryActiveLicenseBinding }, { SearchHistoryActiveLicenseScreen }) => [
+    SearchHistoryActiveLicenseBinding,
+    () => new SearchHistoryActiveLicenseScreen(),
+  ],
+);
+const advancedSearchHistoryLicenseRoute = lazyScreenRoute(
+  () => [
+    import('../pages/license/advanced-search-history-license/advanced-search-history-license-binding'),
+    import('../pages/license/advanced-search-history-license/advanced-search-history-license-screen'),
+  ],
+  ({ AdvancedSearchHistoryLicenseBinding }, { AdvancedSearchHistoryLicenseScreen }) => [
+    AdvancedSearchHistoryLicenseBinding,
+    () => new AdvancedSearchHistoryLicenseScreen(),
+  ],
+);
+const advancedSearchHistoryActiveLicenseRoute = lazyScreenRoute(
+  () => [
+    import('../pages/license/advanced-search-history-active-license/advanced-search-history-active-license-binding'),
+    import('../pages/license/advanced-search-history-active-license/advanced-search-history-active-license-screen'),
+  ],
+  ({ AdvancedSearchHistoryActiveLicenseBinding }, { AdvancedSearchHistoryActiveLicenseScreen }) => [
+    AdvancedSearchHistoryActiveLicenseBinding,
+    () => new AdvancedSearchHistoryActiveLicenseScreen(),
+  ],
+);
 const storeRoute = lazyScreenRoute(
   () => [import('../pages/store/overview/store-binding'), import('../pages/store/overview/store-screen')],
   ({ StoreBinding }, { StoreScreen }) => [StoreBinding, () => new StoreScreen()],
@@ -476,13 +517,24 @@ export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
       resizeToAvoidBottomInset: RESIZE,
       ...DARK,
     },
-    page('/search_history_license', placeholderBinding('SearchHistoryLicenseController'), RESIZE),
-    page('/search_history_active_license', placeholderBinding('SearchHistoryActiveLicenseController'), RESIZE),
-    page('/advanced_search_history_license', placeholderBinding('AdvancedSearchHistoryLicenseController'), RESIZE),
-    page(
-      '/advanced_search_history_active_license',
-      placeholderBinding('AdvancedSearchHistoryActiveLicenseController'),
-      RESIZE,
-    ),
+    { name: '/search_history_license', ...searchHistoryLicenseRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
+    {
+      name: '/search_history_active_license',
+      ...searchHistoryActiveLicenseRoute,
+      resizeToAvoidBottomInset: RESIZE,
+      ...DARK,
+    },
+    {
+      name: '/advanced_search_history_license',
+      ...advancedSearchHistoryLicenseRoute,
+      resizeToAvoidBottomInset: RESIZE,
+      ...DARK,
+    },
+    {
+      name: '/advanced_search_history_active_license',
+      ...advancedSearchHistoryActiveLicenseRoute,
+      resizeToAvoidBottomInset: RESIZE,
+      ...DARK,
+    },
   ],
 };
