@@ -192,7 +192,7 @@ describe.each(SIDES)('the $tag keyword search', (side) => {
 
 describe('the keyword searches open what a row shows', () => {
   it('a purchase order goes into the hand-over record, and its detail opens', async () => {
-    const c = await opened(PURCHASE.Search);
+    const c = await opened(SearchHistoryLicenseController);
     await answered(() => c.nextSearchResults(), PURCHASE.page(1, 1));
     c.onDetailOrder(1);
     await settle();
@@ -206,7 +206,7 @@ describe('the keyword searches open what a row shows', () => {
   });
 
   it('an activation becomes the only record of the detail', async () => {
-    const c = await opened(ACTIVATION.Search);
+    const c = await opened(SearchHistoryActiveLicenseController);
     await answered(() => c.nextSearchResults(), ACTIVATION.page(1, 1));
     c.onDetailActive(1);
     await settle();
