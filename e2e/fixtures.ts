@@ -140,6 +140,12 @@ const translations = (locale: string): TranslationTable =>
 export const VI = translations('vi-VN');
 export const EN = translations('en-US');
 
+/** The two languages screenshots are taken in: the table and the preference that selects it. */
+export const LANGUAGES = [
+  { tag: 'vi', t: VI, prefs: { locale: 'vi_VN' } },
+  { tag: 'en', t: EN, prefs: { locale: 'en_US' } },
+] as const;
+
 /** The screen of the route `name` on the stack. */
 export const route = (page: Page, name: string) => page.locator(`[data-entry="route"][data-route="${name}"]`);
 /** The top dialog. */

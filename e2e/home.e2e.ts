@@ -19,6 +19,7 @@ import {
   test,
   type TranslationTable,
   VI,
+  LANGUAGES,
 } from './fixtures';
 import { listScroller, pullDown, scrollToEnd, scrollToTop } from './list-gestures';
 
@@ -29,11 +30,6 @@ const READ_ALL = '/api/v2/app/reseller/notify/readed-all-history';
 const DETAIL = '/api/v2/app/reseller/detail-active-code';
 const LOOKUP = '/api/v2/product/detail-by-seri';
 const shot = screenshotsIn('/tmp/shots/home');
-
-const LANGUAGES = [
-  { tag: 'vi', t: VI, prefs: { locale: 'vi_VN' } },
-  { tag: 'en', t: EN, prefs: { locale: 'en_US' } },
-] as const;
 
 const homeView = (page: Page) => page.locator('[data-home]');
 

@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import type { FakeBackendControl } from '../fake-backend/control-client';
 import {
   dialog,
-  EN,
   expect,
   type PreferenceSeed,
   readPreferences,
@@ -11,18 +10,15 @@ import {
   test,
   type TranslationTable,
   VI,
+  LANGUAGES,
 } from './fixtures';
-import { listScroller, scrollToEnd, scrollToTop } from './list-gestures';
-import { noOverlay, openLicenceTab, postBodies } from './license-steps';
+import { listScroller, rowsLoaded } from './list-gestures';
+import { calendar, leave, nextEnd, openByName, pickPeriod, searchBox, searchFor, tags, tapDay } from './search-steps';
+import { openLicenceTab, postBodies } from './license-steps';
 
 const PURCHASES = '/api/v2/sell-order/history-order-reseller';
 const ACTIVATIONS = '/api/v2/sell-order/history-reseller-active-for-customer';
 const shot = screenshotsIn('/work/shots/i22-licence5');
-
-const LANGUAGES = [
-  { tag: 'vi', t: VI, prefs: { locale: 'vi_VN' } },
-  { tag: 'en', t: EN, prefs: { locale: 'en_US' } },
-] as const;
 
 type Body = Record<string, unknown>;
 
@@ -85,44 +81,10 @@ const bodies = (backend: FakeBackendControl, side: Side) => postBodies(backend, 
 /** Signed in on the Licence tab, whose overview hands its application entries on; then `name` opened over it. */
 async function openOverLicenceTab(page: Page, name: string, prefs: PreferenceSeed = {}): Promise<Locator> {
   await openLicenceTab(page, prefs);
-  return open(page, name);
+  return openByName(page, name);
 }
 
-/** Opens `name` by name over what is shown, its first load done. */
-async function open(page: Page, name: string): Promise<Locator> {
-  await page.evaluate(
-    (n) => void (window as unknown as { __app: { Nav: { toNamed(name: string): unknown } } }).__app.Nav.toNamed(n),
-    name,
-  );
-  const screen = route(page, name);
-  await expect(screen).toBeVisible();
-  await noOverlay(page);
-  return screen;
-}
-
-/** The back key on the screen of `name`, which closes it. */
-async function leave(page: Page, name: string): Promise<void> {
-  await page.keyboard.press('Escape');
-  await expect(route(page, name)).toHaveCount(0);
-}
-
-const tags = (screen: Locator) => screen.locator('[data-recent] [role="button"]');
-const searchBox = (screen: Locator) => screen.getByRole('textbox');
-const rowsLoaded = (screen: Locator, name: string) => screen.locator(`[data-list="${name}"]`);
 const cards = (screen: Locator) => screen.locator('[data-history-row]');
-
-async function searchFor(screen: Locator, text: string): Promise<void> {
-  await searchBox(screen).fill(text);
-  await searchBox(screen).press('Enter');
-}
-
-/** Scrolls `name` back up, lets the 500 ms spacing pass, and scrolls to its end. */
-async function nextEnd(page: Page, name: string): Promise<void> {
-  const scroller = listScroller(page, name);
-  await scrollToTop(scroller);
-  await page.clock.fastForward(600);
-  await scrollToEnd(scroller);
-}
 
 /** Taps a choice field, flips the named rows of its sheet and closes the sheet by a tap outside it. */
 async function choose(page: Page, screen: Locator, field: 'software' | 'status', names: string[]): Promise<void> {
@@ -133,18 +95,6 @@ async function choose(page: Page, screen: Locator, field: 'software' | 'status',
   await page.touchscreen.tap(180, 40);
   await expect(sheet).toHaveCount(0);
 }
-
-/** Opens the period sheet and taps `label`. */
-async function pickPeriod(page: Page, screen: Locator, t: TranslationTable, label: string): Promise<void> {
-  await screen.locator('[data-period] [role="button"]').tap();
-  const sheet = page.getByRole('dialog', { name: t['time_title'] });
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: label, exact: true }).tap();
-  await expect(sheet).toHaveCount(0);
-}
-
-const calendar = (page: Page) => page.getByRole('dialog', { name: 'calendar' });
-const tapDay = (page: Page, day: number) => calendar(page).locator(`[data-day="${day}"] [role="button"]`).tap();
 
 const apply = (screen: Locator, t: TranslationTable = VI) =>
   screen.getByRole('button', { name: t['dialog.apply'] }).tap();
@@ -171,12 +121,12 @@ test.describe('the keyword searches', () => {
     expect((await readPreferences(page))[PURCHASE.pref]).toBe('DH');
 
     await leave(page, PURCHASE.routes.search);
-    screen = await open(page, PURCHASE.routes.search);
+    screen = await openByName(page, PURCHASE.routes.search);
     await expect(screen.getByText(VI['recent_search'])).toBeVisible();
     await expect(tags(screen)).toHaveText(['DH']);
     await searchFor(screen, 'DH2');
     await leave(page, PURCHASE.routes.search);
-    screen = await open(page, PURCHASE.routes.search);
+    screen = await openByName(page, PURCHASE.routes.search);
     await expect(tags(screen)).toHaveText(['DH2', 'DH']);
     await tags(screen).filter({ hasText: /^DH$/ }).tap();
     await expect(searchBox(screen)).toHaveValue('DH');
@@ -231,7 +181,7 @@ test.describe('the keyword searches', () => {
     await expect(cards(screen).first()).toHaveAttribute('data-history-row', String(code));
     await leave(page, PURCHASE.routes.search);
 
-    screen = await open(page, ACTIVATION.routes.search);
+    screen = await openByName(page, ACTIVATION.routes.search);
     await searchFor(screen, 'KBQ');
     const phone = await cards(screen).first().getAttribute('data-history-row');
     await cards(screen).first().tap();
@@ -367,7 +317,7 @@ test.describe('the advanced searches', () => {
   }) => {
     // Over the purchase history, as it is opened; the overview unticks its entries when it shows again.
     await openOverLicenceTab(page, '/license_history');
-    const screen = await open(page, PURCHASE.routes.advanced);
+    const screen = await openByName(page, PURCHASE.routes.advanced);
     await choose(page, screen, 'software', ['Talvek Guard', 'Karaoke Car']);
     await expect(screen.locator('[data-software]')).toContainText('Talvek Guard, Karaoke Car');
     await apply(screen);
@@ -387,7 +337,7 @@ test.describe('the advanced searches', () => {
     expect(ticks).toEqual([false, false, true, true]);
 
     // Opened again, the form starts unticked.
-    const again = await open(page, PURCHASE.routes.advanced);
+    const again = await openByName(page, PURCHASE.routes.advanced);
     await choose(page, again, 'software', []);
     await expect(again.locator('[data-software]')).toContainText(VI['license.enter_software']);
   });
@@ -399,7 +349,7 @@ test.describe('screenshots', () => {
       const recent = 'DH2405, 0902, Nguyễn Văn An';
       await openLicenceTab(page, { ...prefs, [PURCHASE.pref]: recent, [ACTIVATION.pref]: recent });
       for (const side of SIDES) {
-        let screen = await open(page, side.routes.search);
+        let screen = await openByName(page, side.routes.search);
         await expect(tags(screen)).toHaveCount(3);
         await shot(page, `${side.tag}-search-recent-${tag}`);
         await searchFor(screen, side.everyKey);
@@ -410,7 +360,7 @@ test.describe('screenshots', () => {
         await shot(page, `${side.tag}-search-empty-${tag}`);
         await leave(page, side.routes.search);
 
-        screen = await open(page, side.routes.advanced);
+        screen = await openByName(page, side.routes.advanced);
         await shot(page, `${side.tag}-advanced-form-${tag}`);
         await screen.locator('[data-software] [role="button"]').tap();
         await dialog(page).getByRole('checkbox', { name: 'Talvek Navi' }).tap();

@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+/** The rows' box of the paged list `name` in `scope` (its `data-rows` counts the rows loaded). */
+export const rowsLoaded = (scope: Locator, name: string): Locator => scope.locator(`[data-list="${name}"]`);
+
 /** The scrolling element of the paged list whose rows are `[data-list="name"]`. */
 export const listScroller = (page: Page, name: string): Locator =>
   page.locator(`[data-list="${name}"]`).locator('xpath=../..');

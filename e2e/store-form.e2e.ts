@@ -12,19 +12,11 @@ import {
   test,
   type TranslationTable,
   VI,
-} from './fixtures';
-import { BACKEND_PORT } from '../playwright.config';
-import {
-  bodies,
-  card,
   LANGUAGES,
-  loadedStores,
-  noOverlay,
-  openStores,
-  rowsLoaded,
-  searchBody,
-  sheet,
-} from './store-steps';
+} from './fixtures';
+import { rowsLoaded } from './list-gestures';
+import { BACKEND_PORT } from '../playwright.config';
+import { bodies, card, loadedStores, noOverlay, openStores, searchBody, sheet } from './store-steps';
 
 const CREATE = '/api/v2/create-store';
 const UPDATE = '/api/v2/update-store';

@@ -1,14 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import type { FakeBackendControl } from '../fake-backend/control-client';
 import { STORE_SEARCH } from '../fake-backend/test-support';
-import { EN, expect, openSignedIn, type PreferenceSeed, route, settle, VI } from './fixtures';
+import { expect, openSignedIn, type PreferenceSeed, route, settle } from './fixtures';
+import { rowsLoaded } from './list-gestures';
 
 /** The steps the store screens' end-to-end tests share. */
-
-export const LANGUAGES = [
-  { tag: 'vi', t: VI, prefs: { locale: 'vi_VN' } },
-  { tag: 'en', t: EN, prefs: { locale: 'en_US' } },
-] as const;
 
 /** The body of the list's and the keyword search's page requests. */
 export const searchBody = (page: number, keySearch = '') => JSON.stringify({ ...STORE_SEARCH, page, keySearch });
@@ -24,7 +20,6 @@ export const bodies = async (backend: FakeBackendControl, path: string) =>
     path.startsWith('/api/v1') ? r.path : String(r.body),
   );
 export const card = (scope: Locator, storeId: number) => scope.locator(`[data-store="${storeId}"]`);
-export const rowsLoaded = (scope: Locator, name: string) => scope.locator(`[data-list="${name}"]`);
 export const sheet = (page: Page) => page.locator('[role="dialog"]').last();
 
 /** Signed in on the main screen, then "/store" opened by name (no control of the app leads there). */

@@ -1,18 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 import type { FakeBackendControl } from '../fake-backend/control-client';
-import { dialog, EN, expect, type PreferenceSeed, readPreferences, route, screenshotsIn, test, VI } from './fixtures';
 import {
-  bodies,
-  card,
+  dialog,
+  EN,
+  expect,
+  type PreferenceSeed,
+  readPreferences,
+  route,
+  screenshotsIn,
+  test,
+  VI,
   LANGUAGES,
-  loadedStores,
-  noOverlay,
-  openStores,
-  pullToRefresh,
-  rowsLoaded,
-  searchBody,
-  sheet,
-} from './store-steps';
+} from './fixtures';
+import { rowsLoaded } from './list-gestures';
+import { tags } from './search-steps';
+import { bodies, card, loadedStores, noOverlay, openStores, pullToRefresh, searchBody, sheet } from './store-steps';
 
 const SEARCH = '/api/v2/search-stores';
 const ACTIVATE = '/api/v2/active-store';
@@ -287,11 +289,10 @@ test.describe('keyword search', () => {
     const list = await openStores(page, prefs);
     await list.getByRole('button', { name: (prefs.locale === 'en_US' ? EN : VI)['app_bar.search'] }).tap();
     const screen = route(page, '/search_store');
-    await expect(screen.locator('[data-search-store]')).toBeVisible();
+    await expect(screen.getByRole('textbox')).toBeVisible();
     await backend.clearRequests();
     return screen;
   }
-  const tags = (screen: Locator) => screen.locator('[data-recent] [role="button"]');
 
   for (const { tag, t, prefs } of LANGUAGES) {
     test(`the recent keys as tags, newest first; a tag searches and moves to the front (${tag})`, async ({

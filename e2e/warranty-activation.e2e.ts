@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { SEED } from '../fake-backend/seed';
-import { dialog, EN, expect, route, screenshotsIn, test, type TranslationTable, VI } from './fixtures';
+import { dialog, expect, route, screenshotsIn, test, type TranslationTable, VI, LANGUAGES } from './fixtures';
 import {
   ACTIVATE,
   addSerial,
@@ -23,11 +23,6 @@ const shot = screenshotsIn('/work/shots/i24-warranty2');
 /** Serials the back end lets into a basket. */
 const FREE = Array.from({ length: 12 }, (_, i) => `CAM24061${String(i + 1).padStart(5, '0')}`);
 const NEW_PHONE = SEED.customers.unknown;
-
-const LANGUAGES = [
-  { tag: 'vi', t: VI, prefs: { locale: 'vi_VN' } },
-  { tag: 'en', t: EN, prefs: { locale: 'en_US' } },
-] as const;
 
 /** The error line showing `text`. */
 const errorUnder = (customer: Locator, text: string) => customer.getByRole('alert').filter({ hasText: text });

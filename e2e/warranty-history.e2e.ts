@@ -3,7 +3,6 @@ import type { FakeBackendControl } from '../fake-backend/control-client';
 import { SEED } from '../fake-backend/seed';
 import {
   dialog,
-  EN,
   expect,
   openSignedIn,
   openWarrantyHub,
@@ -12,20 +11,16 @@ import {
   route,
   screenshotsIn,
   test,
-  type TranslationTable,
   VI,
+  LANGUAGES,
 } from './fixtures';
-import { listScroller, pullDown, scrollToEnd, scrollToTop } from './list-gestures';
+import { listScroller, pullDown, scrollToTop, rowsLoaded } from './list-gestures';
+import { leave, nextEnd, openByName, pickPeriod, searchBox, searchFor, tags, tapDay } from './search-steps';
 
 const ACTIVE = '/api/v2/app/reseller/search-product-actived';
 const CONVERT = '/api/v2/app/reseller/search-history-swap-seri-warranty';
 const DETAIL = '/api/v2/app/reseller/detail-active-code';
 const shot = screenshotsIn('/work/shots/i26-warranty4');
-
-const LANGUAGES = [
-  { tag: 'vi', t: VI, prefs: { locale: 'vi_VN' } },
-  { tag: 'en', t: EN, prefs: { locale: 'en_US' } },
-] as const;
 
 type Body = Record<string, unknown>;
 
@@ -139,28 +134,10 @@ async function signedIn(page: Page, prefs: PreferenceSeed = {}): Promise<void> {
   await expect(page.locator('[data-busy-overlay]')).toHaveCount(0);
 }
 
-/** Opens `name` by name over what is shown (the screens that lead there come later), its first load done. */
-async function open(page: Page, name: string): Promise<Locator> {
-  await page.evaluate(
-    (n) => void (window as unknown as { __app: { Nav: { toNamed(name: string): unknown } } }).__app.Nav.toNamed(n),
-    name,
-  );
-  const screen = route(page, name);
-  await expect(screen).toBeVisible();
-  await expect(page.locator('[data-busy-overlay]')).toHaveCount(0);
-  return screen;
-}
-
 /** Signed in, then `name` opened. */
 async function openRoute(page: Page, name: string, prefs: PreferenceSeed = {}): Promise<Locator> {
   await signedIn(page, prefs);
-  return open(page, name);
-}
-
-/** The back key on the screen of `name`, which closes it. */
-async function leave(page: Page, name: string): Promise<void> {
-  await page.keyboard.press('Escape');
-  await expect(route(page, name)).toHaveCount(0);
+  return openByName(page, name);
 }
 
 /** The bodies the side's history search received, in order, as sent (key order included). */
@@ -168,41 +145,9 @@ const bodies = async (backend: FakeBackendControl, side: Side): Promise<string[]
   (await backend.requests({ path: side.path })).map((r) => r.body);
 const sent = (...list: Body[]) => list.map((body) => JSON.stringify(body));
 
-const rowsLoaded = (screen: Locator, name: string) => screen.locator(`[data-list="${name}"]`);
-
-/** Scrolls `name` back up, lets the 500 ms spacing pass, and scrolls to its end. */
-async function nextEnd(page: Page, name: string): Promise<void> {
-  const scroller = listScroller(page, name);
-  await scrollToTop(scroller);
-  await page.clock.fastForward(600);
-  await scrollToEnd(scroller);
-}
-
 /** The next answers of the side's search: `count` answers of `body`. */
 const answerWith = (backend: FakeBackendControl, side: Side, body: Body, times = 1) =>
   backend.fault({ path: side.path, kind: 'status', status: 200, times, body });
-
-const tags = (screen: Locator) => screen.locator('[data-recent] [role="button"]');
-const searchBox = (screen: Locator) => screen.getByRole('textbox');
-
-/** Types `text` into the keyword box and presses the keyboard's search key. */
-async function searchFor(screen: Locator, text: string): Promise<void> {
-  await searchBox(screen).fill(text);
-  await searchBox(screen).press('Enter');
-}
-
-/** Opens the period sheet and taps `label`. */
-async function pickPeriod(page: Page, screen: Locator, t: TranslationTable, label: string): Promise<void> {
-  await screen.locator('[data-period] [role="button"]').tap();
-  const sheet = page.getByRole('dialog', { name: t['time_title'] });
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: label, exact: true }).tap();
-  await expect(sheet).toHaveCount(0);
-}
-
-/** Taps day `day` of the month the calendar shows. */
-const tapDay = (page: Page, day: number) =>
-  page.getByRole('dialog', { name: 'calendar' }).locator(`[data-day="${day}"] [role="button"]`).tap();
 
 /** The side's history on the page clock, its first page of 10 rows loaded. */
 async function openPagedList(page: Page, side: Side): Promise<{ screen: Locator; rows: Locator }> {
@@ -266,7 +211,7 @@ test.describe('the history lists', () => {
       // A first page long enough that the list never asks for the next one by itself.
       const first = Array.from({ length: 15 }, (_, i) => side.row(i + 1));
       await answerWith(backend, side, side.answer(3, first));
-      const screen = await open(page, side.routes.list);
+      const screen = await openByName(page, side.routes.list);
       await expect(rowsLoaded(screen, side.lists.list)).toHaveAttribute('data-rows', '15');
       await answerWith(backend, side, side.answer(3, []));
       await nextEnd(page, side.lists.list);
@@ -325,7 +270,7 @@ test.describe('the history lists', () => {
   test('the search and filter icons open the side’s searches, and back reloads nothing', async ({ page, backend }) => {
     await signedIn(page);
     for (const side of SIDES) {
-      const screen = await open(page, side.routes.list);
+      const screen = await openByName(page, side.routes.list);
       await screen.getByRole('button', { name: VI['app_bar.search'] }).tap();
       await expect(route(page, side.routes.search)).toBeVisible();
       await page.keyboard.press('Escape');
@@ -358,7 +303,7 @@ test.describe('the keyword searches', () => {
     expect((await readPreferences(page))[side.pref]).toBe([...ten.slice(1), 'k11'].join(', '));
 
     await leave(page, side.routes.search);
-    screen = await open(page, side.routes.search);
+    screen = await openByName(page, side.routes.search);
     await expect(tags(screen)).toHaveText(['k11', ...ten.slice(1).reverse()]);
     await tags(screen).filter({ hasText: /^k5$/ }).tap();
     await expect(searchBox(screen)).toHaveValue('k5');
@@ -376,7 +321,7 @@ test.describe('the keyword searches', () => {
     );
 
     await leave(page, side.routes.search);
-    screen = await open(page, side.routes.search);
+    screen = await openByName(page, side.routes.search);
     await expect(tags(screen)).toHaveText(['', ...afterTag.slice(1).reverse()]);
   });
 
@@ -557,7 +502,7 @@ test.describe('screenshots', () => {
       const recent = 'camera, 0901234567, Nguyễn Văn An';
       await signedIn(page, { ...prefs, [ACTIVATION.pref]: recent, [CONVERSION.pref]: recent });
       for (const side of SIDES) {
-        let screen = await open(page, side.routes.list);
+        let screen = await openByName(page, side.routes.list);
         const title = side === ACTIVATION ? 'warranty.history_active_warranty' : 'warranty.history_convert_warranty';
         await expect(screen.getByText(t[title])).toBeVisible();
         await expect(screen.locator(side.card).first()).toBeVisible();
@@ -565,12 +510,12 @@ test.describe('screenshots', () => {
         await leave(page, side.routes.list);
 
         await answerWith(backend, side, side.answer(0, []));
-        screen = await open(page, side.routes.list);
+        screen = await openByName(page, side.routes.list);
         await expect(screen.getByText(t['warranty.notification'])).toBeVisible();
         await shot(page, `${side.tag}-list-empty-${tag}`);
         await leave(page, side.routes.list);
 
-        screen = await open(page, side.routes.search);
+        screen = await openByName(page, side.routes.search);
         await expect(tags(screen)).toHaveCount(3);
         await shot(page, `${side.tag}-search-recent-${tag}`);
         await searchFor(screen, '');
@@ -581,7 +526,7 @@ test.describe('screenshots', () => {
         await shot(page, `${side.tag}-search-empty-${tag}`);
         await leave(page, side.routes.search);
 
-        screen = await open(page, side.routes.advanced);
+        screen = await openByName(page, side.routes.advanced);
         await shot(page, `${side.tag}-advanced-form-${tag}`);
         await screen.locator('[data-period] [role="button"]').tap();
         const sheet = page.getByRole('dialog', { name: t['time_title'] });

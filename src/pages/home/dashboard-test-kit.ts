@@ -7,7 +7,7 @@ import { fakePlatform } from '../../platform';
 import { PrefKeys } from '../../utils/pref-util';
 import { CheckProductBinding } from '../check-product-not-login/check-product-binding';
 import { NotificationBinding } from '../notification/notification-binding';
-import { freshApp, talkToBackend, testRoute } from '../test-kit';
+import { freshApp, settle, talkToBackend, testRoute } from '../test-kit';
 import { DetailWarrantyBinding } from '../warranty/detail-warranty/detail-warranty-binding';
 import { HomeBinding } from './home-binding';
 
@@ -61,5 +61,13 @@ export class CallLog {
     const call = this.calls.at(-1);
     if (!call) throw new Error('no call yet');
     return call;
+  }
+
+  /** Starts `step`, answers the request it sends with `response` and waits for the step. */
+  async answered(step: () => Promise<void>, response: ApiResponse): Promise<void> {
+    const running = step();
+    await settle();
+    this.last.resolve(response);
+    await running;
   }
 }

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../resources/i18n';
 import { TextFieldAccount } from '../../../views/fields/text-field-account';
-import { LengthLimitingTextInputFormatter } from '../../../views/input-formatters';
+import { LengthLimitingTextInputFormatter, PHONE_FORMATTERS } from '../../../views/input-formatters';
 import { BaseScreen } from '../../base/base-screen';
 import { AdvancedSearchView } from '../../base/search-views';
-import { PHONE_FORMATTERS } from '../../login/sign-in-formatters';
 import { activationHistoryRows } from '../history-rows';
 import { FIELD_HEIGHT, keepTyping, SoftwareField, TimeField } from '../history-search/license-search-fields';
 import { AdvancedSearchHistoryActiveLicenseController } from './advanced-search-history-active-license-controller';

@@ -137,13 +137,7 @@ async function opened<C extends BaseController>(Type: Made<C>): Promise<C> {
 
 const asked = () => provider.calls.calls.map((call) => call.args);
 
-/** Starts `step`, answers its request with `response` and waits for it. */
-async function answered(step: () => Promise<void>, response: ApiResponse): Promise<void> {
-  const running = step();
-  await settle();
-  provider.calls.last.resolve(response);
-  await running;
-}
+const answered = (step: () => Promise<void>, response: ApiResponse) => provider.calls.answered(step, response);
 
 /** Runs a choice field's tap, flips the entries titled `names` in its sheet and closes the sheet. */
 async function choose(open: () => Promise<void>, ...names: string[]): Promise<BottomSheetChooseManyProps> {

@@ -160,13 +160,7 @@ async function opened<C extends BaseController>(Type: Made<C>, first?: ApiRespon
 
 const asked = () => provider.calls.calls.map((call) => call.args);
 
-/** Starts `step`, answers its request with `response` and waits for it. */
-async function answered(step: () => Promise<void>, response: ApiResponse): Promise<void> {
-  const running = step();
-  await settle();
-  provider.calls.last.resolve(response);
-  await running;
-}
+const answered = (step: () => Promise<void>, response: ApiResponse) => provider.calls.answered(step, response);
 
 describe.each(SIDES)('the $tag history list', (side) => {
   it('loads page 1 on opening and pages on; coming back to it reloads nothing', async () => {
