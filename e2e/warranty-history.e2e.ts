@@ -213,7 +213,8 @@ test.describe('the history lists', () => {
       await answerWith(backend, side, side.answer(3, first));
       const screen = await openByName(page, side.routes.list);
       await expect(rowsLoaded(screen, side.lists.list)).toHaveAttribute('data-rows', '15');
-      await answerWith(backend, side, side.answer(3, []));
+      // Page 3 empty too: at the list's end after an empty page, the list may ask for it by itself.
+      await answerWith(backend, side, side.answer(3, []), 2);
       await nextEnd(page, side.lists.list);
       if (side === ACTIVATION) {
         await expect(screen.getByText(VI['warranty.notification'])).toBeVisible();
