@@ -14,6 +14,7 @@ import { fakePlatform } from '../../../platform';
 import { PrefKeys, PrefUtil } from '../../../utils/pref-util';
 import type { BottomSheetChooseManyProps } from '../../../views/sheets/bottom-sheet-choose-many';
 import type { BaseController } from '../../base/base-controller';
+import type { PageAnswer, PagedList } from '../../base/paged-list';
 import { CallLog, failure, ok } from '../../home/dashboard-test-kit';
 import { endWorld, freshApp, settle, shownDialogs, testRoute } from '../../test-kit';
 import { AdvancedSearchHistoryActiveLicenseController } from '../advanced-search-history-active-license/advanced-search-history-active-license-controller';
@@ -43,6 +44,7 @@ class FakeHistoryProvider extends LicenseProvider {
 }
 
 type Made<C> = new (provider: LicenseProvider) => C;
+type Paged = Pick<PagedList<PageAnswer, unknown, unknown>, 'items' | 'loadMore'>;
 
 interface Side {
   tag: 'purchase' | 'activation';
@@ -258,6 +260,33 @@ describe.each(SIDES)('the $tag advanced search', (side) => {
     await answered(() => c.search(), failure(-4));
     expect([c.results.items, c.results.totalPage, c.isShowResult]).toEqual([[], 0, true]);
     expect(asked()[2]).toContain('today');
+  });
+});
+
+describe.each(SIDES)('the $tag searches on a result’s return', (side) => {
+  /** A search with 3 pages, a next page still out when a search of 1 row replaces it, then a return. */
+  async function replacedWhilePaging(c: BaseController & { results: Paged }, start: () => Promise<void>) {
+    await answered(start, side.page(1, 3));
+    const later = c.results.loadMore();
+    await settle();
+    const olderPage = provider.calls.last;
+    await answered(start, side.page(1, 1, 1));
+    olderPage.resolve(side.page(2, 3));
+    await later;
+    c.onResumeScreen();
+    await settle();
+    expect(c.results.items.map(side.code)).toEqual(['1.0']);
+    expect(provider.calls.calls).toHaveLength(3);
+  }
+
+  it('the keyword search reloads nothing and drops a next page of the search before', async () => {
+    const c = await opened(side.Search);
+    await replacedWhilePaging(c, () => c.nextSearchResults());
+  });
+
+  it('the filter reloads nothing and drops a next page of the apply before', async () => {
+    const c = await opened(side.Advanced);
+    await replacedWhilePaging(c, () => c.search());
   });
 });
 
