@@ -3,7 +3,6 @@ import type { FakeBackendControl } from '../fake-backend/control-client';
 import {
   dialog,
   expect,
-  type PreferenceSeed,
   readPreferences,
   route,
   screenshotsIn,
@@ -14,7 +13,13 @@ import {
 } from './fixtures';
 import { listScroller, rowsLoaded } from './list-gestures';
 import { calendar, leave, nextEnd, openByName, pickPeriod, searchBox, searchFor, tags, tapDay } from './search-steps';
-import { openLicenceTab, postBodies } from './license-steps';
+import {
+  activationHistoryBody,
+  openLicenceTab,
+  openOverLicenceTab,
+  postBodies,
+  purchaseHistoryBody,
+} from './license-steps';
 
 const PURCHASES = '/api/v2/sell-order/history-order-reseller';
 const ACTIVATIONS = '/api/v2/sell-order/history-reseller-active-for-customer';
@@ -41,16 +46,7 @@ const PURCHASE: Side = {
   lists: { search: 'search-license', advanced: 'advanced-license' },
   pref: 'history_license_search',
   everyKey: 'DH',
-  listBody: (page) => ({
-    page,
-    keySearch: '',
-    sellOrderCode: '',
-    listSoftwareId: [],
-    listStatus: [],
-    beginTimeSearch: null,
-    endTimeSearch: null,
-    timeSearch: 'allTime',
-  }),
+  listBody: purchaseHistoryBody,
 };
 
 const ACTIVATION: Side = {
@@ -60,16 +56,7 @@ const ACTIVATION: Side = {
   lists: { search: 'search-active-license', advanced: 'advanced-active-license' },
   pref: 'history_active_license_search',
   everyKey: 'KBQ',
-  listBody: (page) => ({
-    page,
-    keySearch: '',
-    customerPhoneNumber: '',
-    customerFullName: '',
-    listSoftwareId: [],
-    beginTimeSearch: null,
-    endTimeSearch: null,
-    timeSearch: 'allTime',
-  }),
+  listBody: activationHistoryBody,
 };
 
 const SIDES = [PURCHASE, ACTIVATION];
@@ -77,12 +64,6 @@ const SIDES = [PURCHASE, ACTIVATION];
 const keywordBody = (side: Side, page: number, keySearch: string): Body => ({ ...side.listBody(page), keySearch });
 const sent = (...list: Body[]) => list.map((body) => JSON.stringify(body));
 const bodies = (backend: FakeBackendControl, side: Side) => postBodies(backend, side.path);
-
-/** Signed in on the Licence tab, whose overview hands its application entries on; then `name` opened over it. */
-async function openOverLicenceTab(page: Page, name: string, prefs: PreferenceSeed = {}): Promise<Locator> {
-  await openLicenceTab(page, prefs);
-  return openByName(page, name);
-}
 
 const cards = (screen: Locator) => screen.locator('[data-history-row]');
 

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import type { FakeBackendControl } from '../fake-backend/control-client';
 import { BACKEND_PORT } from '../playwright.config';
 import {
@@ -13,8 +13,20 @@ import {
   type TranslationTable,
   VI,
 } from './fixtures';
-import { field, line, NAVI, noOverlay, openLicenceTab, postBodies, tapStep } from './license-steps';
-import { listScroller, pullDown, scrollToEnd, scrollToTop } from './list-gestures';
+import {
+  activationHistoryBody,
+  field,
+  line,
+  NAVI,
+  noOverlay,
+  openLicenceTab,
+  openOverLicenceTab,
+  postBodies,
+  purchaseHistoryBody,
+  tapStep,
+} from './license-steps';
+import { nextEnd } from './search-steps';
+import { listScroller, pullDown } from './list-gestures';
 
 const PURCHASES = '/api/v2/sell-order/history-order-reseller';
 const ACTIVATIONS = '/api/v2/sell-order/history-reseller-active-for-customer';
@@ -44,16 +56,7 @@ const PURCHASE: Side = {
   route: '/license_history',
   list: 'license-history',
   total: 23,
-  body: (page) => ({
-    page,
-    keySearch: '',
-    sellOrderCode: '',
-    listSoftwareId: [],
-    listStatus: [],
-    beginTimeSearch: null,
-    endTimeSearch: null,
-    timeSearch: 'allTime',
-  }),
+  body: purchaseHistoryBody,
 };
 
 const ACTIVATION: Side = {
@@ -62,16 +65,7 @@ const ACTIVATION: Side = {
   route: '/license_activation_history',
   list: 'license-activation-history',
   total: 24,
-  body: (page) => ({
-    page,
-    keySearch: '',
-    customerPhoneNumber: '',
-    customerFullName: '',
-    listSoftwareId: [],
-    beginTimeSearch: null,
-    endTimeSearch: null,
-    timeSearch: 'allTime',
-  }),
+  body: activationHistoryBody,
 };
 
 const SIDES = [PURCHASE, ACTIVATION];
@@ -128,27 +122,6 @@ const sent = (side: Side, ...pages: number[]) => pages.map((p) => JSON.stringify
 const rows = (screen: Locator, side: Side) => screen.locator(`[data-list="${side.list}"]`);
 const cards = (screen: Locator) => screen.locator('[data-history-row]');
 
-/** Signed in with `prefs` on the main screen, then `name` opened by name, its first load done. */
-async function openRoute(page: Page, name: string, prefs: PreferenceSeed = {}): Promise<Locator> {
-  await openLicenceTab(page, prefs);
-  await page.evaluate(
-    (n) => void (window as unknown as { __app: { Nav: { toNamed(name: string): unknown } } }).__app.Nav.toNamed(n),
-    name,
-  );
-  const screen = route(page, name);
-  await expect(screen).toBeVisible();
-  await noOverlay(page);
-  return screen;
-}
-
-/** Scrolls the list back up, lets the 500 ms spacing pass, and scrolls to its end. */
-async function nextEnd(page: Page, side: Side): Promise<void> {
-  const scroller = listScroller(page, side.list);
-  await scrollToTop(scroller);
-  await page.clock.fastForward(600);
-  await scrollToEnd(scroller);
-}
-
 /** The newest orders of the seeded account, as the back end lists them on page 1. */
 async function seededOrders(): Promise<
   {
@@ -179,29 +152,29 @@ test.describe('the history lists', () => {
       backend,
     }) => {
       await page.clock.install();
-      const screen = await openRoute(page, side.route);
+      const screen = await openOverLicenceTab(page, side.route);
       await expect(rows(screen, side)).toHaveAttribute('data-rows', '10');
       for (const count of [20, side.total]) {
-        await nextEnd(page, side);
+        await nextEnd(page, side.list);
         await expect(rows(screen, side)).toHaveAttribute('data-rows', String(count));
       }
-      await nextEnd(page, side);
+      await nextEnd(page, side.list);
       await page.clock.fastForward(600);
-      await nextEnd(page, side);
+      await nextEnd(page, side.list);
       expect(await bodies(backend, side)).toEqual(sent(side, 1, 2, 3));
     });
 
     test(`${side.tag}: a failed page 2 is asked for again, not page 3`, async ({ page, backend }) => {
       await page.clock.install();
-      const screen = await openRoute(page, side.route);
+      const screen = await openOverLicenceTab(page, side.route);
       await expect(rows(screen, side)).toHaveAttribute('data-rows', '10');
       await backend.fault({ path: side.path, kind: 'inputError', status: 400, message: 'Trang không hợp lệ' });
-      await nextEnd(page, side);
+      await nextEnd(page, side.list);
       await expect(dialog(page).getByText('Trang không hợp lệ')).toBeVisible();
       await dialog(page).getByRole('button').tap();
       await expect(rows(screen, side)).toHaveAttribute('data-rows', '10');
       await expect(screen.locator('[data-loading]')).toHaveCount(0);
-      await nextEnd(page, side);
+      await nextEnd(page, side.list);
       await expect(rows(screen, side)).toHaveAttribute('data-rows', '20');
       expect(await bodies(backend, side)).toEqual(sent(side, 1, 2, 2));
     });
@@ -211,13 +184,13 @@ test.describe('the history lists', () => {
       backend,
     }) => {
       await page.clock.install();
-      const screen = await openRoute(page, side.route);
+      const screen = await openOverLicenceTab(page, side.route);
       await expect(rows(screen, side)).toHaveAttribute('data-rows', '10');
       await backend.fault({ path: side.path, kind: 'delay', ms: 1500 });
       const slowPage2 = page.waitForResponse(
         (r) => r.request().method() === 'POST' && r.url().endsWith(side.path) && r.request().postDataJSON()?.page === 2,
       );
-      await nextEnd(page, side);
+      await nextEnd(page, side.list);
       await expect(screen.locator('[data-loading]')).toBeVisible();
       const scroller = listScroller(page, side.list);
       await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
@@ -240,9 +213,9 @@ test.describe('the history lists', () => {
           ? Array.from({ length: 15 }, (_, i) => order(i + 1, 1, NEW_YEAR, [orderLine(101, NAVI, 490_000, 1)]))
           : Array.from({ length: 15 }, (_, i) => activation(i + 1, KNOWN, NEW_YEAR, [orderLine(101, NAVI, 0, 1)]));
       await answerWith(backend, side, page200(1, many));
-      const screen = await openRoute(page, side.route);
+      const screen = await openOverLicenceTab(page, side.route);
       await expect(rows(screen, side)).toHaveAttribute('data-rows', '15');
-      for (let i = 0; i < 3; i++) await nextEnd(page, side);
+      for (let i = 0; i < 3; i++) await nextEnd(page, side.list);
       await page.clock.fastForward(600);
       expect(await bodies(backend, side)).toEqual(sent(side, 1));
 
@@ -266,7 +239,7 @@ test.describe('the history lists', () => {
       PURCHASE,
       page200(3, [order(1, 7, 0, THREE, 1_234_000), order(2, 3, NEW_YEAR * 1000, [])]),
     );
-    const screen = await openRoute(page, PURCHASE.route);
+    const screen = await openOverLicenceTab(page, PURCHASE.route);
     await expect(rows(screen, PURCHASE)).toHaveAttribute('data-rows', '12');
     expect(await bodies(backend, PURCHASE)).toEqual(sent(PURCHASE, 1, 2));
 
@@ -293,7 +266,7 @@ test.describe('the history lists', () => {
       ACTIVATION,
       page200(3, [activation(1, KNOWN, 0, four), activation(2, '0903456789', NEW_YEAR * 1000, [])]),
     );
-    const screen = await openRoute(page, ACTIVATION.route);
+    const screen = await openOverLicenceTab(page, ACTIVATION.route);
     await expect(rows(screen, ACTIVATION)).toHaveAttribute('data-rows', '12');
     expect(await bodies(backend, ACTIVATION)).toEqual(sent(ACTIVATION, 1, 2));
 
@@ -348,7 +321,7 @@ test.describe('the history lists', () => {
       [PURCHASE, '/search_history_license', '/advanced_search_history_license'],
       [ACTIVATION, '/search_history_active_license', '/advanced_search_history_active_license'],
     ] as const) {
-      const screen = await openRoute(page, side.route);
+      const screen = await openOverLicenceTab(page, side.route);
       await screen.getByRole('button', { name: VI['app_bar.search'] }).tap();
       await expect(route(page, search)).toBeVisible();
       await page.keyboard.press('Escape');
@@ -368,7 +341,7 @@ test.describe('purchase roads', () => {
   }) => {
     const lines = [orderLine(101, NAVI, 400_000, 2), orderLine(999, 'Gói đã ngừng bán', 123_000, 1)];
     await answerWith(backend, PURCHASE, page200(1, [order(5, 1, NEW_YEAR, lines, 923_000)]));
-    const screen = await openRoute(page, PURCHASE.route);
+    const screen = await openOverLicenceTab(page, PURCHASE.route);
     await cards(screen).first().tap();
     const detail = route(page, '/information_order_license');
     await expect(detail.locator('[data-order-code]')).toHaveText('DH99005');
@@ -388,7 +361,7 @@ test.describe('purchase roads', () => {
     backend,
   }) => {
     const seeded = (await seededOrders()).find((o) => o.status === 1)!;
-    const screen = await openRoute(page, PURCHASE.route);
+    const screen = await openOverLicenceTab(page, PURCHASE.route);
     await cards(screen).filter({ hasText: seeded.sellOrderCode }).tap();
     await route(page, '/information_order_license').getByRole('button', { name: VI['license.repurchase'] }).tap();
     const cart = route(page, '/buy_license');
@@ -414,7 +387,7 @@ test.describe('purchase roads', () => {
     test.setTimeout(60_000);
     const code57 = (await seededOrders()).find((o) => o.sellOrderId === 57)!.sellOrderCode;
     await backend.clearRequests();
-    const screen = await openRoute(page, PURCHASE.route);
+    const screen = await openOverLicenceTab(page, PURCHASE.route);
     const row57 = cards(screen).filter({ hasText: code57 });
     await expect(row57.locator('[data-order-status]')).toHaveText(VI['license.status.wait']);
     await row57.tap();
@@ -513,7 +486,7 @@ test.describe('activation roads', () => {
       ACTIVATION,
       page200(1, [activation(1, KNOWN, 0, THREE), activation(2, '0911222333', NEW_YEAR, THREE)]),
     );
-    const screen = await openRoute(page, ACTIVATION.route);
+    const screen = await openOverLicenceTab(page, ACTIVATION.route);
     await cards(screen).first().tap();
     const detail = route(page, '/information_activated_license');
     const customer = detail.locator('[data-card="customer"]');
@@ -571,7 +544,7 @@ test.describe('activation roads', () => {
         data: [{ customerFullname: 'Khách Lạ', customerSex: 2, customerDob: '1992-11-3', customerAddress: '' }],
       },
     });
-    const screen = await openRoute(page, ACTIVATION.route);
+    const screen = await openOverLicenceTab(page, ACTIVATION.route);
     await cards(screen).first().tap();
     const customer = route(page, '/information_activated_license').locator('[data-card="customer"]');
     await expect(customer).toContainText('Khách Lạ');
@@ -590,7 +563,7 @@ test.describe('screenshots', () => {
   ];
   for (const { tag, t, prefs } of LANGUAGES) {
     test(`both histories, the detail folded and not, and the empty box in ${tag}`, async ({ page, backend }) => {
-      let screen = await openRoute(page, PURCHASE.route, prefs);
+      let screen = await openOverLicenceTab(page, PURCHASE.route, prefs);
       await expect(screen.getByText(t['license.history_license'])).toBeVisible();
       await shot(page, `purchase-history-${tag}`);
       await page.keyboard.press('Escape');
@@ -600,7 +573,7 @@ test.describe('screenshots', () => {
         ACTIVATION,
         page200(2, [activation(1, KNOWN, NEW_YEAR, THREE), activation(2, '0903456789', 0, [])]),
       );
-      screen = await openRoute(page, ACTIVATION.route, prefs);
+      screen = await openOverLicenceTab(page, ACTIVATION.route, prefs);
       await expect(rows(screen, ACTIVATION)).toHaveAttribute('data-rows', '12');
       await shot(page, `activation-history-${tag}`);
       await cards(screen).first().tap();
@@ -615,7 +588,7 @@ test.describe('screenshots', () => {
       await page.keyboard.press('Escape');
 
       await answerWith(backend, PURCHASE, page200(0, []));
-      screen = await openRoute(page, PURCHASE.route, prefs);
+      screen = await openOverLicenceTab(page, PURCHASE.route, prefs);
       await expect(screen.locator('[data-empty]')).toBeVisible();
       await shot(page, `purchase-history-empty-${tag}`);
     });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { FakeBackendControl } from '../fake-backend/control-client';
 import { expect, openSignedIn, type PreferenceSeed, route } from './fixtures';
+import { openByName } from './search-steps';
 
 /** The steps the licence screens' end-to-end tests share. */
 
@@ -29,3 +30,33 @@ export async function openLicenceTab(page: Page, extra: PreferenceSeed = {}): Pr
   await noOverlay(page);
   return overview(page);
 }
+
+/** Signed in on the Licence tab, whose overview hands its application entries on; then `name` opened by name. */
+export async function openOverLicenceTab(page: Page, name: string, prefs: PreferenceSeed = {}): Promise<Locator> {
+  await openLicenceTab(page, prefs);
+  return openByName(page, name);
+}
+
+/** The purchase history's body of page `page`: what an untouched filter sends too. */
+export const purchaseHistoryBody = (page: number): Record<string, unknown> => ({
+  page,
+  keySearch: '',
+  sellOrderCode: '',
+  listSoftwareId: [],
+  listStatus: [],
+  beginTimeSearch: null,
+  endTimeSearch: null,
+  timeSearch: 'allTime',
+});
+
+/** The activation history's body of page `page`: what an untouched filter sends too. */
+export const activationHistoryBody = (page: number): Record<string, unknown> => ({
+  page,
+  keySearch: '',
+  customerPhoneNumber: '',
+  customerFullName: '',
+  listSoftwareId: [],
+  beginTimeSearch: null,
+  endTimeSearch: null,
+  timeSearch: 'allTime',
+});
