@@ -4,6 +4,7 @@ import { Shared } from '../../../data/shared/shared';
 import { Nav } from '../../../navigation/navigator';
 import { BaseController } from '../../base/base-controller';
 import { PagedList } from '../../base/paged-list';
+import { ALL_ACTIVATIONS, activationPage } from '../history-search/history-criteria';
 import { openActivationAt } from '../history-rows';
 
 /**
@@ -20,7 +21,7 @@ export class LicenseActivationHistoryController extends BaseController {
     this.history = new PagedList(
       this,
       {
-        load: (page) => this.licenseProvider.historyActiveLicense(page, '', '', '', [], null, null, 'allTime'),
+        load: (page) => activationPage(this.licenseProvider, page, ALL_ACTIVATIONS),
         read: HistoryActiveLicense.fromJson,
         rows: (answer) => answer.dataActive,
       },

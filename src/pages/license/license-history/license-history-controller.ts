@@ -5,6 +5,7 @@ import { Shared } from '../../../data/shared/shared';
 import { Nav } from '../../../navigation/navigator';
 import { BaseController } from '../../base/base-controller';
 import { PagedList } from '../../base/paged-list';
+import { ALL_ORDERS, purchasePage } from '../history-search/history-criteria';
 import { openOrderAt } from '../history-rows';
 
 /**
@@ -21,7 +22,7 @@ export class LicenseHistoryController extends BaseController {
     this.history = new PagedList(
       this,
       {
-        load: (page) => this.licenseProvider.historyBuyLicense(page, '', '', [], [], null, null, 'allTime'),
+        load: (page) => purchasePage(this.licenseProvider, page, ALL_ORDERS),
         read: GetLicensePurchaseHistory.fromJson,
         rows: (answer) => answer.dataPurchaseHistory,
       },
