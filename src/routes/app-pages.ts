@@ -4,8 +4,6 @@ import { type BaseScreen, screenRoute } from '../pages/base/base-screen';
 import { SplashBinding } from '../pages/splash/splash-binding';
 import { SplashScreen } from '../pages/splash/splash-screen';
 import { argb, Palette } from '../resources/styles/palette';
-import { placeholderBinding } from '../pages/main/placeholder-bindings';
-import { PlaceholderScreen } from '../pages/main/placeholder-screen';
 
 type Looks = Pick<RouteDefinition, 'lightStatusBar' | 'background'>;
 
@@ -18,15 +16,6 @@ const SIGN_IN: Looks = { lightStatusBar: true, background: LOGIN_BACKGROUND };
 
 const RESIZE = true;
 const FIXED = false;
-
-function page(
-  name: string,
-  binding: () => void,
-  resizeToAvoidBottomInset: boolean,
-  looks: Looks = DARK,
-): RouteDefinition {
-  return { name, screen: PlaceholderScreen, binding, resizeToAvoidBottomInset, ...looks };
-}
 
 const SplashPage = screenRoute(() => new SplashScreen());
 
