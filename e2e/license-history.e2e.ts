@@ -1,18 +1,7 @@
 import type { Locator } from '@playwright/test';
 import type { FakeBackendControl } from '../fake-backend/control-client';
 import { BACKEND_PORT } from '../playwright.config';
-import {
-  dialog,
-  EN,
-  expect,
-  type PreferenceSeed,
-  resellerToken,
-  route,
-  screenshotsIn,
-  test,
-  type TranslationTable,
-  VI,
-} from './fixtures';
+import { dialog, expect, resellerToken, route, screenshotsIn, test, VI, LANGUAGES } from './fixtures';
 import {
   activationHistoryBody,
   field,
@@ -557,10 +546,6 @@ test.describe('activation roads', () => {
 });
 
 test.describe('screenshots', () => {
-  const LANGUAGES: { tag: string; t: TranslationTable; prefs: PreferenceSeed }[] = [
-    { tag: 'vi', t: VI, prefs: { locale: 'vi_VN' } },
-    { tag: 'en', t: EN, prefs: { locale: 'en_US' } },
-  ];
   for (const { tag, t, prefs } of LANGUAGES) {
     test(`both histories, the detail folded and not, and the empty box in ${tag}`, async ({ page, backend }) => {
       let screen = await openOverLicenceTab(page, PURCHASE.route, prefs);

@@ -2,7 +2,17 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import type { FakeBackendControl } from '../fake-backend/control-client';
 import { SEED } from '../fake-backend/seed';
-import { dialog, EN, expect, openWarrantyHub, route, screenshotsIn, test, type TranslationTable, VI } from './fixtures';
+import {
+  dialog,
+  expect,
+  openWarrantyHub,
+  route,
+  screenshotsIn,
+  test,
+  type TranslationTable,
+  VI,
+  LANGUAGES,
+} from './fixtures';
 
 const LOOKUP = '/api/v2/product/detail-by-seri';
 const shot = screenshotsIn('/work/shots/i23-warranty1');
@@ -22,11 +32,6 @@ const BUILT_IN = ['banner_1.jpg', 'banner_2.jpg', 'banner_4.jpg', 'banner_3.jpg'
 const AD = (n: number) => `/assets/fake/ads/ad-${n}.png`;
 
 type Ad = { image: string; redirect: string };
-
-const LANGUAGES = [
-  { tag: 'vi', t: VI, prefs: { locale: 'vi_VN' } },
-  { tag: 'en', t: EN, prefs: { locale: 'en_US' } },
-] as const;
 
 test.beforeEach(async ({ context }) => {
   // The product pages are placeholders: the browser gets a page of its own for them.
