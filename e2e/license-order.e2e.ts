@@ -14,7 +14,17 @@ import {
   type TranslationTable,
   VI,
 } from './fixtures';
-import { CAM, field, line, NAVI, noOverlay, openLicenceTab, postBodies, tapStep } from './license-steps';
+import {
+  CAM,
+  field,
+  line,
+  NAVI,
+  noOverlay,
+  openLicenceTab,
+  postBodies,
+  purchaseHistoryBody,
+  tapStep,
+} from './license-steps';
 
 const WAREHOUSE = '/api/v2/license/warehouse';
 const CREATE = '/api/v2/sell-order/create-order-reseller';
@@ -37,16 +47,7 @@ async function newestOrder(): Promise<{ sellOrderId: number; sellOrderCode: stri
   const response = await fetch(`http://127.0.0.1:${BACKEND_PORT}/api/v2/sell-order/history-order-reseller`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await resellerToken()}` },
-    body: JSON.stringify({
-      page: 1,
-      keySearch: '',
-      sellOrderCode: '',
-      listSoftwareId: [],
-      listStatus: [],
-      beginTimeSearch: null,
-      endTimeSearch: null,
-      timeSearch: 'allTime',
-    }),
+    body: JSON.stringify(purchaseHistoryBody(1)),
   });
   const body = (await response.json()) as { data: { sellOrderId: number; sellOrderCode: string; status: number }[] };
   return body.data[0];
