@@ -16,9 +16,6 @@ const route = (name: string): RouteDefinition => ({
   name,
   screen: () => null,
   binding: () => undefined,
-  lightStatusBar: false,
-  background: { kind: 'default' },
-  resizeToAvoidBottomInset: false,
 });
 
 let services: ReturnType<typeof fakePlatform>;

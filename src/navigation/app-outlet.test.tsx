@@ -17,9 +17,6 @@ const route = (name: string, screen: RouteDefinition['screen']): RouteDefinition
   name,
   screen,
   binding: () => undefined,
-  lightStatusBar: false,
-  background: { kind: 'default' },
-  resizeToAvoidBottomInset: false,
 });
 
 const layerOf = (element: HTMLElement) => element.closest('[data-entry]') as HTMLElement;

@@ -12,9 +12,6 @@ const route = (name: string): RouteDefinition => ({
   name,
   screen: () => null,
   binding: () => undefined,
-  lightStatusBar: false,
-  background: { kind: 'default' },
-  resizeToAvoidBottomInset: false,
 });
 
 let gains: string[];

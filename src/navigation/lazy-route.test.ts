@@ -12,7 +12,6 @@ class LazyController {
   }
 }
 
-const looks = { lightStatusBar: false, background: { kind: 'default' }, resizeToAvoidBottomInset: false } as const;
 const module: RouteModule = {
   binding: () => Registry.lazyPut(LazyController, () => new LazyController()),
   screen: () => null,
@@ -31,8 +30,8 @@ beforeEach(() => {
     loads += 1;
     return new Promise<RouteModule>((resolve) => (finishLoad = resolve));
   });
-  const home: RouteDefinition = { name: '/', screen: () => null, binding: () => undefined, ...looks };
-  Nav.setRoutes([home, { name: '/lazy', ...lazy, ...looks }]);
+  const home: RouteDefinition = { name: '/', screen: () => null, binding: () => undefined };
+  Nav.setRoutes([home, { name: '/lazy', ...lazy }]);
   void Nav.offAllNamed('/');
 });
 

@@ -34,9 +34,6 @@ const plain = (name: string): RouteDefinition => ({
   name,
   screen: () => <p>{name}</p>,
   binding: () => undefined,
-  lightStatusBar: false,
-  background: { kind: 'default' },
-  resizeToAvoidBottomInset: false,
 });
 
 function table(lazy: Pick<RouteDefinition, 'binding' | 'screen'>) {

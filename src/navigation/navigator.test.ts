@@ -29,9 +29,6 @@ function route(name: string, ...controllers: (new () => Tracked)[]): RouteDefini
     binding: () => {
       for (const type of controllers) Registry.lazyPut(type, () => new type());
     },
-    lightStatusBar: false,
-    background: { kind: 'default' },
-    resizeToAvoidBottomInset: false,
   };
 }
 

@@ -23,9 +23,6 @@ export const testRoute = (name: string, binding: () => void = () => undefined): 
   name,
   screen: () => null,
   binding,
-  lightStatusBar: false,
-  background: { kind: 'default' },
-  resizeToAvoidBottomInset: false,
 });
 
 /**

@@ -6,6 +6,58 @@ import { fakePlatform, installPlatform } from '../platform';
 import * as Tabs from '../pages/main/tab-controllers';
 import { Log } from '../utils/log';
 import { AppPages } from './app-pages';
+import { SearchHistoryLicenseScreen } from '../pages/license/search-history-license/search-history-license-screen';
+import { SearchHistoryActiveLicenseScreen } from '../pages/license/search-history-active-license/search-history-active-license-screen';
+import { AdvancedSearchHistoryLicenseScreen } from '../pages/license/advanced-search-history-license/advanced-search-history-license-screen';
+import { AdvancedSearchHistoryActiveLicenseScreen } from '../pages/license/advanced-search-history-active-license/advanced-search-history-active-license-screen';
+import { AccountScreen } from '../pages/account/account/account-screen';
+import { ActivatedSuccessfulScreen } from '../pages/warranty/activated-successful/activated-successful-screen';
+import { AdvancedSearchHistoryActiveWarrantyScreen } from '../pages/warranty/history-active-warranty/advanced-search/advanced-search-history-active-warranty-screen';
+import { AdvancedSearchHistoryConvertScreen } from '../pages/warranty/history-convert-warranty/advanced-search/advanced-search-history-convert-screen';
+import { AdvancedSearchStoreScreen } from '../pages/store/advanced-search/advanced-search-store-screen';
+import { BuyLicenseScreen } from '../pages/license/buy-license/buy-license-screen';
+import { CheckProductScreen } from '../pages/check-product-not-login/check-product-screen';
+import { CheckWarrantyScreen } from '../pages/warranty/check-warranty/check-warranty-screen';
+import { ChooseStoreScreen } from '../pages/store/choose-many/choose-store-screen';
+import { ConfirmConvertWarrantyScreen } from '../pages/warranty/confirm-convert-warranty/confirm-convert-warranty-screen';
+import { ConvertWarrantyScreen } from '../pages/warranty/convert-warranty/convert-warranty-screen';
+import { CreateStoreScreen } from '../pages/store/create-store/create-store-screen';
+import { CustomerInformationScreen } from '../pages/warranty/customer-information/customer-information-screen';
+import { DetailNotifyScreen } from '../pages/notification/detail-notify/detail-notify-screen';
+import { DetailStoreScreen } from '../pages/store/detail-store/detail-store-screen';
+import { DetailWarrantyScreen } from '../pages/warranty/detail-warranty/detail-warranty-screen';
+import { EditOrderLicenseScreen } from '../pages/license/edit-order-license/edit-order-license-screen';
+import { ForgotPasswordScreen } from '../pages/login/forgot-password/forgot-password-screen';
+import { HistoryActiveWarrantyScreen } from '../pages/warranty/history-active-warranty/history/history-active-warranty-screen';
+import { HistoryConvertScreen } from '../pages/warranty/history-convert-warranty/history/history-convert-screen';
+import { HomeScreen } from '../pages/home/home-screen';
+import { InformationActivatedScreen } from '../pages/license/information-activated/information-activated-screen';
+import { InformationOrderScreen } from '../pages/license/information-order/information-order-screen';
+import { LicenseActivationHistoryScreen } from '../pages/license/license-activation-history/license-activation-history-screen';
+import { LicenseActivationScreen } from '../pages/license/license-activation/license-activation-screen';
+import { LicenseHistoryScreen } from '../pages/license/license-history/license-history-screen';
+import { LicenseScreen } from '../pages/license/license/license-screen';
+import { LicenseStoreScreen } from '../pages/license/license-store/license-store-screen';
+import { LoginScreen } from '../pages/login/login/login-screen';
+import { NotificationScreen } from '../pages/notification/notification-screen';
+import { OrderSuccessScreen } from '../pages/license/order-success/order-success-screen';
+import { ResetPasswordScreen } from '../pages/account/reset-password-account/reset-password-screen';
+import { ResetScreen } from '../pages/login/reset-password/reset-screen';
+import { SearchHistoryActiveWarrantyScreen } from '../pages/warranty/history-active-warranty/search/search-history-active-warranty-screen';
+import { SearchHistoryConvertScreen } from '../pages/warranty/history-convert-warranty/search/search-history-convert-screen';
+import { SearchStoreScreen } from '../pages/store/search/search-store-screen';
+import { StoreScreen } from '../pages/store/overview/store-screen';
+import { UpdateAccountScreen } from '../pages/account/update-account/update-account-screen';
+import { UpdateStoreScreen } from '../pages/store/update-store/update-store-screen';
+import { VerificationScreen } from '../pages/login/verification/verification-screen';
+import { WarehouseLicenseActivationScreen } from '../pages/license/warehouse-license-activation/warehouse-license-activation-screen';
+import { WarrantyActivatedScreen } from '../pages/warranty/warranty-activated/warranty-activated-screen';
+import { WarrantyManagerScreen } from '../pages/warranty/warranty-manager/warranty-manager-screen';
+import { SplashScreen } from '../pages/splash/splash-screen';
+
+import { type BaseScreen, WhiteBackground } from '../pages/base/base-screen';
+import { SignInBackground } from '../pages/login/sign-in-background';
+import { isValidElement } from 'react';
 
 /** The controller names each route's binding registers, in registration order. */
 function registeredBy(name: string): string[] {
@@ -85,6 +137,21 @@ const TABLE = [
   ['/advanced_search_history_active_license', 'AdvancedSearchHistoryActiveLicense'],
 ] as const;
 
+/** The routes whose page shrinks while the keyboard is open: the forms, the searches, the licence area. */
+const RESIZED = [
+  '/update_account',
+  '/update_store',
+  '/advanced_search_store',
+  '/search_store',
+  '/create_store',
+  '/customer_information',
+  '/search_warranty_convert',
+  '/advanced_search_warranty_convert',
+  '/search_warranty_active',
+  '/advanced_search_warranty_active',
+  ...TABLE.slice(34).map(([name]) => name),
+];
+
 describe('AppPages', () => {
   it('holds the 49 routes in order, each binding its own controller', () => {
     expect(AppPages.pages.map((r) => r.name)).toEqual(TABLE.map(([name]) => name));
@@ -97,35 +164,6 @@ describe('AppPages', () => {
       'StoreController',
       'WarrantyManagerController',
     ]);
-  });
-
-  it('gives each screen its status bar, background and keyboard resize', () => {
-    const pages = AppPages.pages;
-    const light = pages.filter((r) => r.lightStatusBar).map((r) => r.name);
-    expect(light).toEqual(['/login', '/forgot_password', '/verification', '/reset_password']);
-    for (const r of pages) {
-      const expected = r.lightStatusBar
-        ? { kind: 'image', path: 'assets/images/background_login.png' }
-        : ['/information_account', '/detail_store'].includes(r.name)
-          ? { kind: 'color', color: '#ffffff' }
-          : { kind: 'default' };
-      expect(r.background, r.name).toEqual(expected);
-    }
-    const resized = pages.filter((r) => r.resizeToAvoidBottomInset).map((r) => r.name);
-    expect(resized).toEqual([
-      '/update_account',
-      '/update_store',
-      '/advanced_search_store',
-      '/search_store',
-      '/create_store',
-      '/customer_information',
-      '/search_warranty_convert',
-      '/advanced_search_warranty_convert',
-      '/search_warranty_active',
-      '/advanced_search_warranty_active',
-      ...TABLE.slice(34).map(([name]) => name),
-    ]);
-    expect(resized).toHaveLength(25);
   });
 
   it("shows a tab route opened over the main screen on the main screen's controller", () => {
@@ -149,5 +187,87 @@ describe('AppPages', () => {
     const mainOnes = types.map((type) => Registry.find(type));
     for (const name of tabRoutes) void Nav.toNamed(name);
     types.forEach((type, i) => expect(Registry.find(type)).toBe(mainOnes[i]));
+  });
+});
+
+/** The screen each route draws (the main screen's route draws its tabs' screens). */
+const SCREENS: readonly (readonly [string, () => BaseScreen])[] = [
+  ['/login', () => new LoginScreen()],
+  ['/forgot_password', () => new ForgotPasswordScreen()],
+  ['/splash', () => new SplashScreen()],
+  ['/verification', () => new VerificationScreen()],
+  ['/reset_password', () => new ResetScreen()],
+  ['/notification', () => new NotificationScreen()],
+  ['/detail_notify', () => new DetailNotifyScreen()],
+  ['/reset_password_account', () => new ResetPasswordScreen()],
+  ['/update_account', () => new UpdateAccountScreen()],
+  ['/information_account', () => new AccountScreen()],
+  ['/update_store', () => new UpdateStoreScreen()],
+  ['/advanced_search_store', () => new AdvancedSearchStoreScreen()],
+  ['/search_store', () => new SearchStoreScreen()],
+  ['/create_store', () => new CreateStoreScreen()],
+  ['/detail_store', () => new DetailStoreScreen()],
+  ['/choose_many_store', () => new ChooseStoreScreen()],
+  ['/store', () => new StoreScreen()],
+  ['/home', () => new HomeScreen()],
+  ['/warranty', () => new WarrantyManagerScreen()],
+  ['/warranty_activated', () => new WarrantyActivatedScreen()],
+  ['/customer_information', () => new CustomerInformationScreen()],
+  ['/activated_successful', () => new ActivatedSuccessfulScreen()],
+  ['/check_warranty', () => new CheckWarrantyScreen()],
+  ['/convert_warranty', () => new ConvertWarrantyScreen()],
+  ['/confirm_convert_warranty', () => new ConfirmConvertWarrantyScreen()],
+  ['/detail_warranty', () => new DetailWarrantyScreen()],
+  ['/history_convert_warranty', () => new HistoryConvertScreen()],
+  ['/history_active_warranty', () => new HistoryActiveWarrantyScreen()],
+  ['/check_not_login', () => new CheckProductScreen()],
+  ['/search_warranty_convert', () => new SearchHistoryConvertScreen()],
+  ['/advanced_search_warranty_convert', () => new AdvancedSearchHistoryConvertScreen()],
+  ['/search_warranty_active', () => new SearchHistoryActiveWarrantyScreen()],
+  ['/advanced_search_warranty_active', () => new AdvancedSearchHistoryActiveWarrantyScreen()],
+  ['/license', () => new LicenseScreen()],
+  ['/license_store', () => new LicenseStoreScreen()],
+  ['/buy_license', () => new BuyLicenseScreen()],
+  ['/edit_order_license', () => new EditOrderLicenseScreen()],
+  ['/information_order_license', () => new InformationOrderScreen()],
+  ['/license_activation', () => new LicenseActivationScreen()],
+  ['/license_activation_history', () => new LicenseActivationHistoryScreen()],
+  ['/license_history', () => new LicenseHistoryScreen()],
+  ['/order_success', () => new OrderSuccessScreen()],
+  ['/warehouse_license_activation', () => new WarehouseLicenseActivationScreen()],
+  ['/information_activated_license', () => new InformationActivatedScreen()],
+  ['/search_history_license', () => new SearchHistoryLicenseScreen()],
+  ['/search_history_active_license', () => new SearchHistoryActiveLicenseScreen()],
+  ['/advanced_search_history_license', () => new AdvancedSearchHistoryLicenseScreen()],
+  ['/advanced_search_history_active_license', () => new AdvancedSearchHistoryActiveLicenseScreen()],
+];
+
+function backgroundOf(screen: BaseScreen): string {
+  const background = screen.getBackground();
+  if (!isValidElement(background)) return 'none';
+  if (background.type === SignInBackground) return 'sign-in';
+  return background.type === WhiteBackground ? 'white' : 'default';
+}
+
+describe("the routes' screens", () => {
+  it('draw every route but the main one', () => {
+    const drawn = SCREENS.map(([name]) => name);
+    expect(AppPages.pages.map((r) => r.name).filter((name) => !drawn.includes(name))).toEqual(['/']);
+  });
+
+  it('give each route its status bar, background and keyboard resize', () => {
+    const screens = SCREENS.map(([name, make]) => ({ name, screen: make() }));
+    const light = screens.filter((s) => s.screen.isLightStatusBar()).map((s) => s.name);
+    expect(light).toEqual(['/login', '/forgot_password', '/verification', '/reset_password']);
+    for (const { name, screen } of screens) {
+      const expected = light.includes(name)
+        ? 'sign-in'
+        : ['/information_account', '/detail_store'].includes(name)
+          ? 'white'
+          : 'default';
+      expect(backgroundOf(screen), name).toBe(expected);
+    }
+    const resized = screens.filter((s) => s.screen.isResizeToAvoidBottomInset()).map((s) => s.name);
+    expect(resized).toEqual(RESIZED);
   });
 });

@@ -1,21 +1,8 @@
 import { lazyRoute } from '../navigation/lazy-route';
-import type { RouteDefinition, ScreenBackground } from '../navigation/route-definition';
+import type { RouteDefinition } from '../navigation/route-definition';
 import { type BaseScreen, screenRoute } from '../pages/base/base-screen';
 import { SplashBinding } from '../pages/splash/splash-binding';
 import { SplashScreen } from '../pages/splash/splash-screen';
-import { argb, Palette } from '../resources/styles/palette';
-
-type Looks = Pick<RouteDefinition, 'lightStatusBar' | 'background'>;
-
-const LOGIN_BACKGROUND: ScreenBackground = { kind: 'image', path: 'assets/images/background_login.png' };
-const WHITE_BACKGROUND: ScreenBackground = { kind: 'color', color: argb(Palette.white) };
-
-const DARK: Looks = { lightStatusBar: false, background: { kind: 'default' } };
-const DARK_ON_WHITE: Looks = { lightStatusBar: false, background: WHITE_BACKGROUND };
-const SIGN_IN: Looks = { lightStatusBar: true, background: LOGIN_BACKGROUND };
-
-const RESIZE = true;
-const FIXED = false;
 
 const SplashPage = screenRoute(() => new SplashScreen());
 
@@ -430,100 +417,54 @@ const informationActivatedRoute = lazyScreenRoute(
 /** The table of named routes, in this order; start-up hands `pages` to the navigator. */
 export const AppPages: { readonly pages: readonly RouteDefinition[] } = {
   pages: [
-    { name: '/', ...mainRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/login', ...loginRoute, resizeToAvoidBottomInset: FIXED, ...SIGN_IN },
-    { name: '/forgot_password', ...forgotPasswordRoute, resizeToAvoidBottomInset: FIXED, ...SIGN_IN },
-    {
-      name: '/splash',
-      screen: SplashPage,
-      binding: SplashBinding,
-      resizeToAvoidBottomInset: FIXED,
-      ...DARK,
-    },
-    { name: '/verification', ...verificationRoute, resizeToAvoidBottomInset: FIXED, ...SIGN_IN },
-    { name: '/reset_password', ...resetRoute, resizeToAvoidBottomInset: FIXED, ...SIGN_IN },
-    { name: '/notification', ...notificationRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/detail_notify', ...detailNotifyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/reset_password_account', ...resetPasswordAccountRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/update_account', ...updateAccountRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    { name: '/information_account', ...informationAccountRoute, resizeToAvoidBottomInset: FIXED, ...DARK_ON_WHITE },
-    { name: '/update_store', ...updateStoreRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    { name: '/advanced_search_store', ...advancedSearchStoreRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    { name: '/search_store', ...searchStoreRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    { name: '/create_store', ...createStoreRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    { name: '/detail_store', ...detailStoreRoute, resizeToAvoidBottomInset: FIXED, ...DARK_ON_WHITE },
-    { name: '/choose_many_store', ...chooseStoreRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/store', ...storeRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/home', ...homeRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/warranty', ...warrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/warranty_activated', ...warrantyActivatedRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/customer_information', ...customerInformationRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    { name: '/activated_successful', ...activatedSuccessfulRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/check_warranty', ...checkWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/convert_warranty', ...convertWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/confirm_convert_warranty', ...confirmConvertWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/detail_warranty', ...detailWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/history_convert_warranty', ...historyConvertRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/history_active_warranty', ...historyActiveWarrantyRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/check_not_login', ...checkProductRoute, resizeToAvoidBottomInset: FIXED, ...DARK },
-    { name: '/search_warranty_convert', ...searchHistoryConvertRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    {
-      name: '/advanced_search_warranty_convert',
-      ...advancedSearchHistoryConvertRoute,
-      resizeToAvoidBottomInset: RESIZE,
-      ...DARK,
-    },
-    { name: '/search_warranty_active', ...searchHistoryActiveWarrantyRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    {
-      name: '/advanced_search_warranty_active',
-      ...advancedSearchHistoryActiveWarrantyRoute,
-      resizeToAvoidBottomInset: RESIZE,
-      ...DARK,
-    },
-    { name: '/license', ...licenseRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    { name: '/license_store', ...licenseStoreRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    { name: '/buy_license', ...buyLicenseRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    { name: '/edit_order_license', ...editOrderLicenseRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    { name: '/information_order_license', ...informationOrderRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    { name: '/license_activation', ...licenseActivationRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    {
-      name: '/license_activation_history',
-      ...licenseActivationHistoryRoute,
-      resizeToAvoidBottomInset: RESIZE,
-      ...DARK,
-    },
-    { name: '/license_history', ...licenseHistoryRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    { name: '/order_success', ...orderSuccessRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    {
-      name: '/warehouse_license_activation',
-      ...warehouseLicenseActivationRoute,
-      resizeToAvoidBottomInset: RESIZE,
-      ...DARK,
-    },
-    {
-      name: '/information_activated_license',
-      ...informationActivatedRoute,
-      resizeToAvoidBottomInset: RESIZE,
-      ...DARK,
-    },
-    { name: '/search_history_license', ...searchHistoryLicenseRoute, resizeToAvoidBottomInset: RESIZE, ...DARK },
-    {
-      name: '/search_history_active_license',
-      ...searchHistoryActiveLicenseRoute,
-      resizeToAvoidBottomInset: RESIZE,
-      ...DARK,
-    },
-    {
-      name: '/advanced_search_history_license',
-      ...advancedSearchHistoryLicenseRoute,
-      resizeToAvoidBottomInset: RESIZE,
-      ...DARK,
-    },
-    {
-      name: '/advanced_search_history_active_license',
-      ...advancedSearchHistoryActiveLicenseRoute,
-      resizeToAvoidBottomInset: RESIZE,
-      ...DARK,
-    },
+    { name: '/', ...mainRoute },
+    { name: '/login', ...loginRoute },
+    { name: '/forgot_password', ...forgotPasswordRoute },
+    { name: '/splash', screen: SplashPage, binding: SplashBinding },
+    { name: '/verification', ...verificationRoute },
+    { name: '/reset_password', ...resetRoute },
+    { name: '/notification', ...notificationRoute },
+    { name: '/detail_notify', ...detailNotifyRoute },
+    { name: '/reset_password_account', ...resetPasswordAccountRoute },
+    { name: '/update_account', ...updateAccountRoute },
+    { name: '/information_account', ...informationAccountRoute },
+    { name: '/update_store', ...updateStoreRoute },
+    { name: '/advanced_search_store', ...advancedSearchStoreRoute },
+    { name: '/search_store', ...searchStoreRoute },
+    { name: '/create_store', ...createStoreRoute },
+    { name: '/detail_store', ...detailStoreRoute },
+    { name: '/choose_many_store', ...chooseStoreRoute },
+    { name: '/store', ...storeRoute },
+    { name: '/home', ...homeRoute },
+    { name: '/warranty', ...warrantyRoute },
+    { name: '/warranty_activated', ...warrantyActivatedRoute },
+    { name: '/customer_information', ...customerInformationRoute },
+    { name: '/activated_successful', ...activatedSuccessfulRoute },
+    { name: '/check_warranty', ...checkWarrantyRoute },
+    { name: '/convert_warranty', ...convertWarrantyRoute },
+    { name: '/confirm_convert_warranty', ...confirmConvertWarrantyRoute },
+    { name: '/detail_warranty', ...detailWarrantyRoute },
+    { name: '/history_convert_warranty', ...historyConvertRoute },
+    { name: '/history_active_warranty', ...historyActiveWarrantyRoute },
+    { name: '/check_not_login', ...checkProductRoute },
+    { name: '/search_warranty_convert', ...searchHistoryConvertRoute },
+    { name: '/advanced_search_warranty_convert', ...advancedSearchHistoryConvertRoute },
+    { name: '/search_warranty_active', ...searchHistoryActiveWarrantyRoute },
+    { name: '/advanced_search_warranty_active', ...advancedSearchHistoryActiveWarrantyRoute },
+    { name: '/license', ...licenseRoute },
+    { name: '/license_store', ...licenseStoreRoute },
+    { name: '/buy_license', ...buyLicenseRoute },
+    { name: '/edit_order_license', ...editOrderLicenseRoute },
+    { name: '/information_order_license', ...informationOrderRoute },
+    { name: '/license_activation', ...licenseActivationRoute },
+    { name: '/license_activation_history', ...licenseActivationHistoryRoute },
+    { name: '/license_history', ...licenseHistoryRoute },
+    { name: '/order_success', ...orderSuccessRoute },
+    { name: '/warehouse_license_activation', ...warehouseLicenseActivationRoute },
+    { name: '/information_activated_license', ...informationActivatedRoute },
+    { name: '/search_history_license', ...searchHistoryLicenseRoute },
+    { name: '/search_history_active_license', ...searchHistoryActiveLicenseRoute },
+    { name: '/advanced_search_history_license', ...advancedSearchHistoryLicenseRoute },
+    { name: '/advanced_search_history_active_license', ...advancedSearchHistoryActiveLicenseRoute },
   ],
 };

@@ -24,9 +24,6 @@ beforeEach(() => {
       name: '/',
       screen: () => <p>screen below</p>,
       binding: () => undefined,
-      lightStatusBar: false,
-      background: { kind: 'default' },
-      resizeToAvoidBottomInset: false,
     },
   ]);
   void Nav.offAllNamed('/');

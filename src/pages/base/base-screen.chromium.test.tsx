@@ -60,9 +60,6 @@ const route = (name: string, extra: Partial<RouteDefinition>): RouteDefinition =
   name,
   screen: () => <p>above</p>,
   binding: () => undefined,
-  lightStatusBar: false,
-  background: { kind: 'default' },
-  resizeToAvoidBottomInset: false,
   ...extra,
 });
 

@@ -35,9 +35,6 @@ const route = (name: string, extra: Partial<RouteDefinition> = {}): RouteDefinit
   name,
   screen: () => <p>above</p>,
   binding: () => undefined,
-  lightStatusBar: false,
-  background: { kind: 'default' },
-  resizeToAvoidBottomInset: false,
   ...extra,
 });
 

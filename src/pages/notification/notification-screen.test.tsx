@@ -46,9 +46,6 @@ beforeEach(async () => {
       name: '/notification',
       screen: screenRoute(() => new NotificationScreen()),
       binding: () => Registry.lazyPut(NotificationController, () => new NotificationController(provider)),
-      lightStatusBar: false,
-      background: { kind: 'default' },
-      resizeToAvoidBottomInset: false,
     },
   ]);
   render(<AppOutlet />);

@@ -145,9 +145,6 @@ describe('scanning into a serial field', () => {
         name: '/form',
         screen: () => field(controller, onChanged),
         binding: () => undefined,
-        lightStatusBar: false,
-        background: { kind: 'default' },
-        resizeToAvoidBottomInset: false,
       },
     ]);
     void Nav.offAllNamed('/form');

@@ -122,9 +122,6 @@ describe('sign-in footers', () => {
         name,
         screen: () => (name === '/login' ? <div>{footer}</div> : <p>check</p>),
         binding: () => undefined,
-        lightStatusBar: true,
-        background: { kind: 'default' as const },
-        resizeToAvoidBottomInset: false,
       })),
     );
     void Nav.offAllNamed('/login');

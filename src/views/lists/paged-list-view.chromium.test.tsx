@@ -288,9 +288,6 @@ describe('the paged list view', () => {
       name,
       screen: content,
       binding: () => undefined,
-      lightStatusBar: false,
-      background: { kind: 'default' },
-      resizeToAvoidBottomInset: false,
     });
     Nav.setRoutes([
       route('/list', () => (

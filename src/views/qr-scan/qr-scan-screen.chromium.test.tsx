@@ -48,9 +48,6 @@ beforeEach(() => {
       name: '/',
       screen: () => <p>field screen</p>,
       binding: () => undefined,
-      lightStatusBar: false,
-      background: { kind: 'default' },
-      resizeToAvoidBottomInset: false,
     },
   ]);
   void Nav.offAllNamed('/');

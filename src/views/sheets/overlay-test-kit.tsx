@@ -11,9 +11,6 @@ export function renderOutlet() {
       name: '/',
       screen: () => <div data-testid="screen" />,
       binding: () => undefined,
-      lightStatusBar: false,
-      background: { kind: 'default' },
-      resizeToAvoidBottomInset: false,
     },
   ]);
   void Nav.offAllNamed('/');

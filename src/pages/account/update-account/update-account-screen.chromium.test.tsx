@@ -42,9 +42,6 @@ beforeEach(async () => {
       name: '/update_account',
       screen: screenRoute(() => new UpdateAccountScreen()),
       binding: UpdateAccountBinding,
-      lightStatusBar: false,
-      background: { kind: 'default' },
-      resizeToAvoidBottomInset: true,
     },
   ]);
   render(

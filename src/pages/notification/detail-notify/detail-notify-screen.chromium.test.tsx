@@ -20,9 +20,6 @@ const route = (name: string, extra: Partial<RouteDefinition> = {}): RouteDefinit
   name,
   screen: () => <p>below</p>,
   binding: () => undefined,
-  lightStatusBar: false,
-  background: { kind: 'default' },
-  resizeToAvoidBottomInset: false,
   ...extra,
 });
 
