@@ -7,7 +7,7 @@ const OLD = '/api/v2/product/detail-by-seri';
 const NEW = '/api/v2/product/get-product-info-not-active';
 const SWAP = '/api/v2/app/reseller/swap-seri-warranty';
 const { active, notActive, expired, factoryNotActive, unknown } = SEED.serials;
-const shot = screenshotsIn('/work/shots/i25-warranty3');
+const shot = screenshotsIn('/tmp/shots/convert-warranty');
 
 /** The app's locale, and the device's language, which the requests carry. */
 const LANGUAGES = [

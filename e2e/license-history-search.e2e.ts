@@ -23,7 +23,7 @@ import {
 
 const PURCHASES = '/api/v2/sell-order/history-order-reseller';
 const ACTIVATIONS = '/api/v2/sell-order/history-reseller-active-for-customer';
-const shot = screenshotsIn('/work/shots/i22-licence5');
+const shot = screenshotsIn('/tmp/shots/license-history-search');
 
 type Body = Record<string, unknown>;
 

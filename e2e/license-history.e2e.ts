@@ -25,7 +25,7 @@ const CREATE = '/api/v2/sell-order/create-order-reseller';
 const UPDATE = '/api/v2/sell-order/update-order-reseller';
 const CANCEL = '/api/v2/sell-order/cancel-order-reseller';
 const KNOWN = '0902345678';
-const shot = screenshotsIn('/work/shots/i21-licence4');
+const shot = screenshotsIn('/tmp/shots/license-history');
 
 type Body = Record<string, unknown>;
 

@@ -19,7 +19,7 @@ import {
   typeCode,
 } from './warranty-activation-kit';
 
-const shot = screenshotsIn('/work/shots/i24-warranty2');
+const shot = screenshotsIn('/tmp/shots/warranty-activation');
 /** Serials the back end lets into a basket. */
 const FREE = Array.from({ length: 12 }, (_, i) => `CAM24061${String(i + 1).padStart(5, '0')}`);
 const NEW_PHONE = SEED.customers.unknown;

@@ -20,7 +20,7 @@ import { leave, nextEnd, openByName, pickPeriod, searchBox, searchFor, tags, tap
 const ACTIVE = '/api/v2/app/reseller/search-product-actived';
 const CONVERT = '/api/v2/app/reseller/search-history-swap-seri-warranty';
 const DETAIL = '/api/v2/app/reseller/detail-active-code';
-const shot = screenshotsIn('/work/shots/i26-warranty4');
+const shot = screenshotsIn('/tmp/shots/warranty-history');
 
 type Body = Record<string, unknown>;
 

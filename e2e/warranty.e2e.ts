@@ -15,7 +15,7 @@ import {
 } from './fixtures';
 
 const LOOKUP = '/api/v2/product/detail-by-seri';
-const shot = screenshotsIn('/work/shots/i23-warranty1');
+const shot = screenshotsIn('/tmp/shots/warranty');
 
 /** The links the test build was given (`.env`). */
 const SETTINGS = Object.fromEntries(
