@@ -2,24 +2,16 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { type DataDetailWarranty, DetailWarrantyInfo } from '../../data/model/detail-warranty-info';
 import { WarrantyProvider } from '../../data/provider/warranty-provider';
 import type { TextEditingController } from '../../views/text-editing-controller';
-import { BaseController } from '../base/base-controller';
-import { Listeners } from '../base/listeners';
-import { SerialField } from '../warranty/serial-field/serial-field';
+import { SerialLookupController } from '../warranty/serial-field/serial-lookup-controller';
 
 /** Looks a product up by serial number for anyone, signed in or not. */
-export class CheckProductController extends BaseController {
-  readonly errors = observable.map<string, string>({ series: '' });
-  readonly series = new SerialField('series', this.errors);
-  readonly warrantyProvider: WarrantyProvider;
+export class CheckProductController extends SerialLookupController {
   products: DataDetailWarranty[] = [];
   productFound = false;
   productNotFound = false;
 
-  private readonly listeners = new Listeners();
-
   constructor(warrantyProvider: WarrantyProvider = new WarrantyProvider()) {
-    super();
-    this.warrantyProvider = warrantyProvider;
+    super(warrantyProvider);
     makeObservable<CheckProductController, 'startLookup' | 'applyAnswer' | 'applyNotFound'>(this, {
       products: observableShallow,
       productFound: observable,
@@ -28,19 +20,6 @@ export class CheckProductController extends BaseController {
       applyAnswer: action,
       applyNotFound: action,
     });
-  }
-
-  override async onInitData(): Promise<void> {
-    this.listeners.start(() => [this.series.liveRule()]);
-  }
-
-  override onCloseScreen(): void {
-    this.listeners.stop();
-  }
-
-  /** Focus regained (also after the scanner): the field's text goes to the live check. */
-  override async onResumeScreen(): Promise<void> {
-    this.series.resumeCopy();
   }
 
   get serialController(): TextEditingController {
@@ -70,39 +49,11 @@ export class CheckProductController extends BaseController {
     this.refreshScreen();
   }
 
-  getImage(): string {
-    return this.first()?.productCodeAvt ?? '';
-  }
-
-  getSeries(): string {
-    return this.first()?.productSerialNumber ?? '';
-  }
-
-  productCode(): string {
-    return this.first()?.productCode ?? '';
-  }
-
   productName(): string {
     return this.first()?.productCodeName ?? '';
   }
 
-  productCodeUnit(): string {
-    return this.first()?.productCodeUnit ?? '';
-  }
-
-  productCategoryName(): string {
-    return (this.first()?.productCategoryName ?? '').replaceAll('\n', '');
-  }
-
-  productBrand(): string {
-    return this.first()?.productBrandName ?? '';
-  }
-
-  productModelName(): string {
-    return this.first()?.productModelName ?? '';
-  }
-
-  private first(): DataDetailWarranty | undefined {
+  protected first(): DataDetailWarranty | undefined {
     return this.products.at(0);
   }
 

@@ -3,26 +3,18 @@ import { type DataDetailWarranty, DetailWarrantyInfo } from '../../../data/model
 import { WarrantyProvider } from '../../../data/provider/warranty-provider';
 import { SharedWarranty } from '../../../data/shared/shared-warranty';
 import { Nav } from '../../../navigation/navigator';
-import { BaseController } from '../../base/base-controller';
-import { Listeners } from '../../base/listeners';
-import { SerialField } from '../serial-field/serial-field';
+import { SerialLookupController } from '../serial-field/serial-lookup-controller';
 
 /** "/check_warranty": one product looked up by serial number, its card, and the way into the basket. */
-export class CheckWarrantyController extends BaseController {
-  readonly errors = observable.map<string, string>({ series: '' });
-  readonly series = new SerialField('series', this.errors);
-  readonly warrantyProvider: WarrantyProvider;
+export class CheckWarrantyController extends SerialLookupController {
   /** The products of the last successful answer; the card shows the first. */
   listProduct: DataDetailWarranty[] = [];
   isExpanded = false;
   /** The last successful answer held no product; the next one that holds one clears it. */
   showsNotFound = false;
 
-  private readonly listeners = new Listeners();
-
   constructor(warrantyProvider: WarrantyProvider = new WarrantyProvider()) {
-    super();
-    this.warrantyProvider = warrantyProvider;
+    super(warrantyProvider);
     makeObservable<CheckWarrantyController, 'applyAnswer'>(this, {
       listProduct: observableShallow,
       isExpanded: observable,
@@ -30,18 +22,6 @@ export class CheckWarrantyController extends BaseController {
       toggleExpanded: action,
       applyAnswer: action,
     });
-  }
-
-  override async onInitData(): Promise<void> {
-    this.listeners.start(() => [this.series.liveRule()]);
-  }
-
-  override onCloseScreen(): void {
-    this.listeners.stop();
-  }
-
-  override async onResumeScreen(): Promise<void> {
-    this.series.resumeCopy();
   }
 
   checkValidation(): boolean {
@@ -78,36 +58,8 @@ export class CheckWarrantyController extends BaseController {
     this.isExpanded = !this.isExpanded;
   }
 
-  getImage(): string {
-    return this.first()?.productCodeAvt ?? '';
-  }
-
-  getSeries(): string {
-    return this.first()?.productSerialNumber ?? '';
-  }
-
-  productCode(): string {
-    return this.first()?.productCode ?? '';
-  }
-
   getProductName(): string {
     return this.first()?.productCodeName ?? '';
-  }
-
-  productCodeUnit(): string {
-    return this.first()?.productCodeUnit ?? '';
-  }
-
-  productCategoryName(): string {
-    return (this.first()?.productCategoryName ?? '').replaceAll('\n', '');
-  }
-
-  productBrand(): string {
-    return this.first()?.productBrandName ?? '';
-  }
-
-  productModelName(): string {
-    return this.first()?.productModelName ?? '';
   }
 
   getTotalWarranty(): string {
@@ -141,7 +93,7 @@ export class CheckWarrantyController extends BaseController {
     return this.listProduct.length > 0 && state !== '1' && state !== '2';
   }
 
-  private first(): DataDetailWarranty | undefined {
+  protected first(): DataDetailWarranty | undefined {
     return this.listProduct.at(0);
   }
 
