@@ -95,7 +95,7 @@ async function detailRows(screen: Locator): Promise<string[]> {
 async function openUpdate(page: Page, t: TranslationTable = VI): Promise<Locator> {
   await button(detail(page), t['dialog.update']).tap();
   const form = route(page, '/update_store');
-  await expect(form.locator('[data-store-form]')).toBeVisible();
+  await expect(form.locator('[data-focus-scope]')).toBeVisible();
   await noOverlay(page);
   return form;
 }
@@ -210,7 +210,7 @@ test.describe('create store', () => {
     const t = prefs.locale === 'en_US' ? LANGUAGES[1].t : VI;
     await list.getByRole('button', { name: t['shop_screen.add_shop'] }).tap();
     const form = route(page, '/create_store');
-    await expect(form.locator('[data-store-form]')).toBeVisible();
+    await expect(form.locator('[data-focus-scope]')).toBeVisible();
     await noOverlay(page);
     return { list, form };
   }
@@ -267,7 +267,7 @@ test.describe('create store', () => {
       await button(form, t['add_body.add_person']).tap();
       await expect(first.getByText(`${t['add_body.info_person']}1`)).toBeVisible();
       await contact(form, 2).getByPlaceholder(t['add_body.hint_person']).fill('Đỗ Thanh Tùng');
-      await form.locator('[data-store-form]').evaluate((el) => el.children[1].scrollTo({ top: 700 }));
+      await form.locator('[data-focus-scope]').evaluate((el) => el.scrollTo({ top: 700 }));
       await shot(page, `create-two-contacts-${tag}`);
       await contact(form, 2).locator('[data-remove-contact]').tap();
       await expect(contact(form, 2)).toHaveCount(0);
@@ -330,7 +330,7 @@ test.describe('update store', () => {
       await expect(button(form, t['add_body.add_person'])).toHaveCount(0);
       await expect(form.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
       await shot(page, `update-filled-${tag}`);
-      await form.locator('[data-store-form]').evaluate((el) => el.children[1].scrollTo({ top: 10_000 }));
+      await form.locator('[data-focus-scope]').evaluate((el) => el.scrollTo({ top: 10_000 }));
       await shot(page, `update-filled-end-${tag}`);
       await backend.clearRequests();
 

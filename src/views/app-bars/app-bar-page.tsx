@@ -15,7 +15,10 @@ export interface AppBarPageProps {
   footer?: ReactNode;
 }
 
-/** A screen under the standard header; the rest is one column that scrolls, over the footer if any. */
+/**
+ * A screen under the standard header; the rest is one column that scrolls, over the footer if any.
+ * The keyboard's next goes from field to field within the column.
+ */
 export function AppBarPage({ title, onBack, onHistory, bodyStyle, children, footer }: AppBarPageProps) {
   return (
     <div className={styles.screen}>
@@ -24,7 +27,7 @@ export function AppBarPage({ title, onBack, onHistory, bodyStyle, children, foot
       ) : (
         <MyAppBarApp title={title} onBack={onBack} />
       )}
-      <div className={styles.scroll} style={bodyStyle}>
+      <div className={styles.scroll} style={bodyStyle} data-focus-scope="">
         {children}
       </div>
       {footer}

@@ -5,7 +5,7 @@ import { tr } from '../../../resources/i18n';
 import { argb, Palette } from '../../../resources/styles/palette';
 import { TextAppStyle } from '../../../resources/styles/text-app-style';
 import { h, r, sp, w } from '../../../resources/styles/units';
-import { MyAppBarApp } from '../../../views/app-bars/my-app-bar-app';
+import { AppBarPage } from '../../../views/app-bars/app-bar-page';
 import { assetUrl } from '../../../views/asset-url';
 import { showBirthdayCalendarOf } from '../../../views/calendar/dialog-calendar-birth-day';
 import { BirthdaySexRow } from '../../../views/fields/birthday-sex-row';
@@ -53,92 +53,96 @@ const UpdateAccountView = observer(function UpdateAccountView({
 }) {
   const entry = useStackEntry();
   const enabled = c.checkShowButton();
-  return (
-    <div className={styles.page}>
-      <MyAppBarApp title={tr('account.update_info')} onBack={() => Nav.close(entry)} />
-      <div className={styles.form} style={{ padding: `${h(24)} ${w(16)} ${h(24)}` }} data-focus-scope="">
-        <div className={styles.pictureRow}>
-          <div className={styles.pictureFrame} style={{ padding: sp(3), borderColor: argb(Palette.accent) }}>
-            <AvatarPicture src={c.checkImage() ? c.getImageDevice() : c.getAvt()} size={sp(100)} />
-            <div className={styles.photoButton}>
-              <TButton
-                onPress={() => pickerImage(c)}
-                splash={false}
-                color="#ffffff"
-                shape={{ radius: '50%', borderColor: argb(Palette.light) }}
-                width={sp(32)}
-                height={sp(32)}
-              >
-                <img
-                  src={assetUrl('assets/images/icons/photo.png')}
-                  alt={tr('image_picker.title')}
-                  style={{ width: sp(18), height: sp(18) }}
-                />
-              </TButton>
-            </div>
-          </div>
+  const footer = (
+    <div className={styles.footer}>
+      {KeyboardInset.height === 0 && (
+        <div style={{ padding: `${h(8)} ${w(16)} ${h(24)}` }}>
+          <TButton
+            onPress={enabled ? () => void c.updateResellerInfo() : () => undefined}
+            splash={enabled}
+            color={argb(enabled ? Palette.accent : PALE_PINK)}
+            shape={{ radius: r(12) }}
+            height={sp(48)}
+            width="100%"
+          >
+            <span className={styles.center} style={TextAppStyle.textButtonOK()} aria-disabled={!enabled}>
+              {tr('dialog.update')}
+            </span>
+          </TButton>
         </div>
-        <TextFieldAccount
-          name={tr('add_body.person')}
-          hint={tr('add_body.hint_person')}
-          onChanged={() => undefined}
-          height={sp(48)}
-          controller={c.nameController}
-          inputFormatters={MAX_100}
-          style="words"
-          not_null
-          textError={c.errors.get('name') ?? ''}
-          confinedSpace
-        />
-        <TextFieldAccount
-          name={tr('add_body.phone')}
-          hint={tr('add_body.hint_phone')}
-          onChanged={() => undefined}
-          height={sp(48)}
-          controller={c.phoneController}
-          type="number"
-          readOnly
-          colorText={argb(Palette.hint)}
-          confinedSpace
-        />
-        <BirthdaySexRow
-          birthday={c.birthdayController.text}
-          sex={c.sexController.text}
-          required
-          onBirthday={() => showBirthdayCalendarOf(c)}
-          onSex={() => showListSexes(c)}
-        />
-        <TextFieldAccount
-          name={tr('add_body.address')}
-          hint={tr('add_body.hint_address_account')}
-          onChanged={() => undefined}
-          height={h(120)}
-          controller={c.addressController}
-          inputFormatters={MAX_100}
-          line={5}
-          not_null
-          textError={c.errors.get('address') ?? ''}
-          confinedSpace
-        />
-      </div>
-      <div className={styles.footer}>
-        {KeyboardInset.height === 0 && (
-          <div style={{ padding: `${h(8)} ${w(16)} ${h(24)}` }}>
+      )}
+    </div>
+  );
+  return (
+    <AppBarPage
+      title={tr('account.update_info')}
+      onBack={() => Nav.close(entry)}
+      bodyStyle={{ padding: `${h(24)} ${w(16)} ${h(24)}` }}
+      footer={footer}
+    >
+      <div className={styles.pictureRow}>
+        <div className={styles.pictureFrame} style={{ padding: sp(3), borderColor: argb(Palette.accent) }}>
+          <AvatarPicture src={c.checkImage() ? c.getImageDevice() : c.getAvt()} size={sp(100)} />
+          <div className={styles.photoButton}>
             <TButton
-              onPress={enabled ? () => void c.updateResellerInfo() : () => undefined}
-              splash={enabled}
-              color={argb(enabled ? Palette.accent : PALE_PINK)}
-              shape={{ radius: r(12) }}
-              height={sp(48)}
-              width="100%"
+              onPress={() => pickerImage(c)}
+              splash={false}
+              color="#ffffff"
+              shape={{ radius: '50%', borderColor: argb(Palette.light) }}
+              width={sp(32)}
+              height={sp(32)}
             >
-              <span className={styles.center} style={TextAppStyle.textButtonOK()} aria-disabled={!enabled}>
-                {tr('dialog.update')}
-              </span>
+              <img
+                src={assetUrl('assets/images/icons/photo.png')}
+                alt={tr('image_picker.title')}
+                style={{ width: sp(18), height: sp(18) }}
+              />
             </TButton>
           </div>
-        )}
+        </div>
       </div>
-    </div>
+      <TextFieldAccount
+        name={tr('add_body.person')}
+        hint={tr('add_body.hint_person')}
+        onChanged={() => undefined}
+        height={sp(48)}
+        controller={c.nameController}
+        inputFormatters={MAX_100}
+        style="words"
+        not_null
+        textError={c.errors.get('name') ?? ''}
+        confinedSpace
+      />
+      <TextFieldAccount
+        name={tr('add_body.phone')}
+        hint={tr('add_body.hint_phone')}
+        onChanged={() => undefined}
+        height={sp(48)}
+        controller={c.phoneController}
+        type="number"
+        readOnly
+        colorText={argb(Palette.hint)}
+        confinedSpace
+      />
+      <BirthdaySexRow
+        birthday={c.birthdayController.text}
+        sex={c.sexController.text}
+        required
+        onBirthday={() => showBirthdayCalendarOf(c)}
+        onSex={() => showListSexes(c)}
+      />
+      <TextFieldAccount
+        name={tr('add_body.address')}
+        hint={tr('add_body.hint_address_account')}
+        onChanged={() => undefined}
+        height={h(120)}
+        controller={c.addressController}
+        inputFormatters={MAX_100}
+        line={5}
+        not_null
+        textError={c.errors.get('address') ?? ''}
+        confinedSpace
+      />
+    </AppBarPage>
   );
 });

@@ -5,7 +5,7 @@ import { tr } from '../../../resources/i18n';
 import { LicenseTextStyle } from '../../../resources/styles/license-text-style';
 import { h, r, sp, w } from '../../../resources/styles/units';
 import { KeyboardInset } from '../../../utils/keyboard-inset';
-import { MyAppBarApp } from '../../../views/app-bars/my-app-bar-app';
+import { AppBarPage } from '../../../views/app-bars/app-bar-page';
 import { showBirthdayCalendarOf } from '../../../views/calendar/dialog-calendar-birth-day';
 import { BirthdaySexRow } from '../../../views/fields/birthday-sex-row';
 import { TextFieldAccount } from '../../../views/fields/text-field-account';
@@ -33,28 +33,31 @@ const PHONE_BOX = 0xffdddddd;
 export const LicenseActivationScreenChild = observer(function LicenseActivationScreenChild({ controller: c }: Props) {
   const entry = useStackEntry();
   return (
-    <div className={styles.page} data-license-activation="">
-      <MyAppBarApp title={tr('license.activation_license')} onBack={() => Nav.close(entry)} />
-      <div className={styles.scroll} style={{ padding: `${h(16)} ${w(16)} ${h(24)}` }} data-focus-scope="">
-        <AccountPhone phone={c.phoneNumber} label={tr('add_body.phone')} required boxColor={PHONE_BOX} />
-        <div style={{ height: h(16) }} />
-        <CustomerInformation controller={c} />
-        <div style={{ height: h(20) }} />
-        <div style={LicenseTextStyle.textTitleDialogInfo()}>{tr('license.list_license')}</div>
-        {c.rows.map((row) => (
-          <div key={row.key} style={{ paddingTop: h(12) }}>
-            <Line controller={c} row={row} />
+    <AppBarPage
+      title={tr('license.activation_license')}
+      onBack={() => Nav.close(entry)}
+      bodyStyle={{ padding: `${h(16)} ${w(16)} ${h(24)}` }}
+      footer={
+        KeyboardInset.height === 0 && (
+          <div className={styles.footer}>
+            <FooterPanel bottom={24}>
+              <WideButton label={tr('license.activate')} onPress={() => void c.activeLicense()} />
+            </FooterPanel>
           </div>
-        ))}
-      </div>
-      {KeyboardInset.height === 0 && (
-        <div className={styles.footer}>
-          <FooterPanel bottom={24}>
-            <WideButton label={tr('license.activate')} onPress={() => void c.activeLicense()} />
-          </FooterPanel>
+        )
+      }
+    >
+      <AccountPhone phone={c.phoneNumber} label={tr('add_body.phone')} required boxColor={PHONE_BOX} />
+      <div style={{ height: h(16) }} />
+      <CustomerInformation controller={c} />
+      <div style={{ height: h(20) }} />
+      <div style={LicenseTextStyle.textTitleDialogInfo()}>{tr('license.list_license')}</div>
+      {c.rows.map((row) => (
+        <div key={row.key} style={{ paddingTop: h(12) }}>
+          <Line controller={c} row={row} />
         </div>
-      )}
-    </div>
+      ))}
+    </AppBarPage>
   );
 });
 

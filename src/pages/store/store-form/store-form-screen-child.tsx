@@ -6,7 +6,7 @@ import { argb, Palette } from '../../../resources/styles/palette';
 import { TextAppStyle } from '../../../resources/styles/text-app-style';
 import { h, sp, w } from '../../../resources/styles/units';
 import { KeyboardInset } from '../../../utils/keyboard-inset';
-import { MyAppBarApp } from '../../../views/app-bars/my-app-bar-app';
+import { AppBarPage } from '../../../views/app-bars/app-bar-page';
 import { assetUrl } from '../../../views/asset-url';
 import { AvatarPicture } from '../../../views/avatar-picture';
 import { TextFieldAccount } from '../../../views/fields/text-field-account';
@@ -42,23 +42,26 @@ export const StoreFormScreenChild = observer(function StoreFormScreenChild({
   const entry = useStackEntry();
   const close = () => Nav.close(entry);
   return (
-    <div className={styles.page} data-store-form="">
-      <MyAppBarApp title={tr(titleKey)} onBack={close} />
-      <div className={styles.form} style={{ padding: `${h(24)} ${w(16)}` }} data-focus-scope="">
-        <StoreFormBody controller={c} />
-      </div>
-      {KeyboardInset.height === 0 && (
-        <div className={styles.footer}>
-          <CreateStoreFooter
-            label={tr(confirmKey)}
-            cancelWidth={w(100)}
-            confirmWidth={w(216)}
-            onCancel={close}
-            onConfirm={() => void c.confirm()}
-          />
-        </div>
-      )}
-    </div>
+    <AppBarPage
+      title={tr(titleKey)}
+      onBack={close}
+      bodyStyle={{ padding: `${h(24)} ${w(16)}` }}
+      footer={
+        KeyboardInset.height === 0 && (
+          <div className={styles.footer}>
+            <CreateStoreFooter
+              label={tr(confirmKey)}
+              cancelWidth={w(100)}
+              confirmWidth={w(216)}
+              onCancel={close}
+              onConfirm={() => void c.confirm()}
+            />
+          </div>
+        )
+      }
+    >
+      <StoreFormBody controller={c} />
+    </AppBarPage>
   );
 });
 
