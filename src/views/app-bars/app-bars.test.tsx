@@ -37,7 +37,6 @@ const bars: [string, (a: Actions) => ReactElement, string[]][] = [
         title="T"
         onBack={a.onBack}
         hint="keyword"
-        onChanged={() => undefined}
         onSubmitted={() => undefined}
         onTapSearch={a.onTapSearch}
         controller={new TextEditingController()}

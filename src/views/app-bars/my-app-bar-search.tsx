@@ -8,7 +8,7 @@ export interface MyAppBarSearchProps {
   title: string;
   onBack: () => void;
   hint: string;
-  onChanged: (text: string) => void;
+  onChanged?: (text: string) => void;
   onSubmitted: (text: string) => void;
   onTapSearch: () => void;
   controller: TextEditingController;

@@ -23,7 +23,7 @@ describe('error rows', () => {
   it('shows the row exactly while the error text is not empty', () => {
     const controller = new TextEditingController();
     const field = (error: string) => (
-      <TextFieldAccount hint="h" onChanged={() => undefined} height={40} controller={controller} textError={error} />
+      <TextFieldAccount hint="h" height={40} controller={controller} textError={error} />
     );
     const { rerender } = render(field('Required'));
     expect(screen.getByRole('alert')).toHaveTextContent('Required');
@@ -77,7 +77,6 @@ describe('password inputs', () => {
         <TextFieldLogin
           height={48}
           inputFormatters={[]}
-          onChanged={() => undefined}
           textError=""
           hint="Password"
           controller={new TextEditingController()}
@@ -106,7 +105,6 @@ describe('password inputs', () => {
         inputFormatters={[]}
         isPasswordVisible={false}
         label="New password"
-        onChanged={() => undefined}
         onVisibleChanged={() => undefined}
         textError=""
         hint="h"
@@ -121,13 +119,7 @@ describe('TextFieldSearch', () => {
   it('runs the search-picture callback from a tap on the picture', () => {
     const onTapSearch = vi.fn();
     const { container } = render(
-      <TextFieldSearch
-        height={40}
-        hint="k"
-        onChanged={() => undefined}
-        onTapSearch={onTapSearch}
-        onSubmitted={() => undefined}
-      />,
+      <TextFieldSearch height={40} hint="k" onTapSearch={onTapSearch} onSubmitted={() => undefined} />,
     );
     fireEvent.click(container.querySelector('img')!);
     expect(onTapSearch).toHaveBeenCalledTimes(1);

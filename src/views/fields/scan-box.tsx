@@ -14,7 +14,7 @@ import { scanInto } from './scan-into';
 export interface ScanBoxProps {
   hint: string;
   inputFormatters: readonly TextInputFormatter[];
-  onChanged: (text: string) => void;
+  onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   textInputAction: TextInputAction;
   height: Length;

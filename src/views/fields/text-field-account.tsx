@@ -13,8 +13,8 @@ import styles from './text-field-account.module.css';
 
 export interface TextFieldAccountProps {
   hint: string;
-  /** The user's edits, with the whole text. */
-  onChanged: (text: string) => void;
+  /** The user's edits, with the whole text; a field its controller holds needs none. */
+  onChanged?: (text: string) => void;
   /** Height of the box. */
   height: Length;
   controller: TextEditingController;

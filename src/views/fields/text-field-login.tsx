@@ -11,7 +11,7 @@ import styles from './text-field-login.module.css';
 export interface TextFieldLoginProps {
   height: Length;
   inputFormatters: readonly TextInputFormatter[];
-  onChanged: (text: string) => void;
+  onChanged?: (text: string) => void;
   textError: string;
   hint: string;
   controller: TextEditingController;

@@ -14,7 +14,7 @@ export interface TextFieldPasswordProps {
   inputFormatters: readonly TextInputFormatter[];
   isPasswordVisible: boolean;
   label: string;
-  onChanged: (text: string) => void;
+  onChanged?: (text: string) => void;
   /** Given the new visibility when the eye is tapped; the screen keeps the flag. */
   onVisibleChanged: (visible: boolean) => void;
   textError: string;

@@ -15,7 +15,7 @@ const SEARCH_FILTERS = [new LengthLimitingTextInputFormatter(SEARCH_MAX_LENGTH)]
 export interface TextFieldSearchProps {
   height: Length;
   hint: string;
-  onChanged: (text: string) => void;
+  onChanged?: (text: string) => void;
   /** A tap on the search picture. */
   onTapSearch: () => void;
   /** The keyboard's search key, with the text. */

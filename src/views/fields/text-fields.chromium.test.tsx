@@ -21,12 +21,7 @@ function phoneField(onChanged = vi.fn(), controller = new TextEditingController(
         controller={controller}
         inputFormatters={PHONE_FILTERS}
       />
-      <TextFieldAccount
-        hint="next field"
-        onChanged={() => undefined}
-        height={40}
-        controller={new TextEditingController()}
-      />
+      <TextFieldAccount hint="next field" height={40} controller={new TextEditingController()} />
     </div>,
   );
   return { input: screen.getByPlaceholderText('phone') as HTMLInputElement, onChanged, controller };
@@ -104,19 +99,8 @@ describe('text controllers and fields', () => {
     const controller = new TextEditingController('abc');
     render(
       <div data-focus-scope>
-        <TextFieldAccount
-          hint="first"
-          onChanged={() => undefined}
-          height={40}
-          controller={controller}
-          onSubmitted={onSubmitted}
-        />
-        <TextFieldAccount
-          hint="second"
-          onChanged={() => undefined}
-          height={40}
-          controller={new TextEditingController()}
-        />
+        <TextFieldAccount hint="first" height={40} controller={controller} onSubmitted={onSubmitted} />
+        <TextFieldAccount hint="second" height={40} controller={new TextEditingController()} />
       </div>,
     );
     await userEvent.click(screen.getByPlaceholderText('first'));
@@ -131,7 +115,6 @@ describe('text controllers and fields', () => {
       <TextFieldLogin
         height={48}
         inputFormatters={[]}
-        onChanged={() => undefined}
         textError=""
         hint="password"
         controller={controller}

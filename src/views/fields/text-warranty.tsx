@@ -10,7 +10,7 @@ export interface TextWarrantyProps {
   hint: string;
   inputFormatters: readonly TextInputFormatter[];
   label: string;
-  onChanged: (text: string) => void;
+  onChanged?: (text: string) => void;
   height: Length;
   controller: TextEditingController;
 }

@@ -113,7 +113,6 @@ export const ContactStore = observer(function ContactStore({
       <TextFieldAccount
         name="Email"
         hint={tr('add_body.hint_email')}
-        onChanged={() => undefined}
         height={height}
         controller={fields.emailController}
         type="emailAddress"
@@ -124,7 +123,6 @@ export const ContactStore = observer(function ContactStore({
       <TextFieldAccount
         name="Zalo"
         hint={tr('add_body.hint_zalo')}
-        onChanged={() => undefined}
         height={height}
         controller={fields.zaloController}
         type="number"
@@ -134,7 +132,6 @@ export const ContactStore = observer(function ContactStore({
       <TextFieldAccount
         name="Facebook"
         hint={tr('add_body.hint_fb')}
-        onChanged={() => undefined}
         height={height}
         controller={fields.fbController}
         style="none"
@@ -145,7 +142,6 @@ export const ContactStore = observer(function ContactStore({
         <TextFieldAccount
           name={tr('add_body.tax_code')}
           hint={tr('add_body.hint_tax_code')}
-          onChanged={() => undefined}
           height={height}
           controller={taxCode}
           inputFormatters={TAX_CODE_FORMATTERS}

@@ -104,7 +104,6 @@ const UpdateAccountView = observer(function UpdateAccountView({
       <TextFieldAccount
         name={tr('add_body.person')}
         hint={tr('add_body.hint_person')}
-        onChanged={() => undefined}
         height={sp(48)}
         controller={c.nameController}
         inputFormatters={MAX_100}
@@ -116,7 +115,6 @@ const UpdateAccountView = observer(function UpdateAccountView({
       <TextFieldAccount
         name={tr('add_body.phone')}
         hint={tr('add_body.hint_phone')}
-        onChanged={() => undefined}
         height={sp(48)}
         controller={c.phoneController}
         type="number"
@@ -134,7 +132,6 @@ const UpdateAccountView = observer(function UpdateAccountView({
       <TextFieldAccount
         name={tr('add_body.address')}
         hint={tr('add_body.hint_address_account')}
-        onChanged={() => undefined}
         height={h(120)}
         controller={c.addressController}
         inputFormatters={MAX_100}

@@ -5,7 +5,7 @@ import { LengthLimitingTextInputFormatter, PHONE_FORMATTERS } from '../../../vie
 import { BaseScreen } from '../../base/base-screen';
 import { AdvancedSearchView } from '../../base/search-views';
 import { activationHistoryRows } from '../history-rows';
-import { FIELD_HEIGHT, keepTyping, SoftwareField, TimeField } from '../history-search/license-search-fields';
+import { FIELD_HEIGHT, SoftwareField, TimeField } from '../history-search/license-search-fields';
 import { AdvancedSearchHistoryActiveLicenseController } from './advanced-search-history-active-license-controller';
 
 /** The activation history's filter: customer phone and name, applications and period over the results. */
@@ -49,7 +49,6 @@ const Fields = observer(function Fields({ controller: c }: Props) {
         type="number"
         textInputAction="done"
         inputFormatters={PHONE_FORMATTERS}
-        onChanged={keepTyping}
         height={FIELD_HEIGHT}
         controller={c.phoneController}
         confinedSpace
@@ -59,7 +58,6 @@ const Fields = observer(function Fields({ controller: c }: Props) {
         hint={tr('add_body.hint_person')}
         style="words"
         inputFormatters={NAME_FORMATTERS}
-        onChanged={keepTyping}
         height={FIELD_HEIGHT}
         controller={c.nameController}
         confinedSpace

@@ -6,7 +6,7 @@ import { LengthLimitingTextInputFormatter } from '../../../views/input-formatter
 import { BaseScreen } from '../../base/base-screen';
 import { AdvancedSearchView } from '../../base/search-views';
 import { purchaseHistoryRows } from '../history-rows';
-import { FIELD_HEIGHT, keepTyping, SoftwareField, TimeField } from '../history-search/license-search-fields';
+import { FIELD_HEIGHT, SoftwareField, TimeField } from '../history-search/license-search-fields';
 import { AdvancedSearchHistoryLicenseController } from './advanced-search-history-license-controller';
 
 /** The purchase history's filter: order code, applications, statuses and period over the results. */
@@ -49,7 +49,6 @@ const Fields = observer(function Fields({ controller: c }: Props) {
         hint={tr('license.enter_trading_code')}
         style="characters"
         inputFormatters={ORDER_CODE_FORMATTERS}
-        onChanged={keepTyping}
         height={FIELD_HEIGHT}
         controller={c.orderCodeController}
         confinedSpace

@@ -7,9 +7,6 @@ import type { LicenseAdvancedSearchController } from './license-advanced-search-
 /** The height of every field of the licence filters. */
 export const FIELD_HEIGHT = sp(40);
 
-/** The fields take their text from their controllers: typing needs nothing else. */
-export const keepTyping = () => undefined;
-
 interface Props<A extends PageAnswer, T, F> {
   controller: LicenseAdvancedSearchController<A, T, F>;
 }

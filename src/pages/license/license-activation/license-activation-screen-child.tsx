@@ -120,7 +120,6 @@ const NewCustomerForm = observer(function NewCustomerForm({ controller: c }: Pro
         name={tr('add_body.person')}
         not_null
         hint={tr('add_body.hint_person')}
-        onChanged={() => undefined}
         height={sp(48)}
         controller={c.nameController}
         inputFormatters={MAX_100}
@@ -138,7 +137,6 @@ const NewCustomerForm = observer(function NewCustomerForm({ controller: c }: Pro
       <TextFieldAccount
         name={tr('add_body.address')}
         hint={tr('add_body.hint_address')}
-        onChanged={() => undefined}
         height={sp(48)}
         controller={c.addressController}
         inputFormatters={MAX_100}

@@ -55,7 +55,6 @@ const Form = observer(function Form({ controller: c }: Props) {
       <PlacePickers form={c} />
       <TextFieldAccount
         hint={tr('add_body.hint_address')}
-        onChanged={() => undefined}
         height={h(80)}
         controller={c.addressField}
         inputFormatters={ADDRESS_LIMIT}

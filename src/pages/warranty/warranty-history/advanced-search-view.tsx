@@ -30,8 +30,6 @@ export interface WarrantyAdvancedSearchViewProps<A extends PageAnswer, T> extend
 
 const NAME_FORMATTERS = [new LengthLimitingTextInputFormatter(100)];
 const FIELD_HEIGHT = 40;
-/** The fields hold their own text: typing needs nothing else. */
-const keepTyping = () => undefined;
 
 /** A warranty history's advanced search: serials, phone, name and period over the results. */
 export function WarrantyAdvancedSearchView<A extends PageAnswer, T>({
@@ -62,7 +60,6 @@ const Fields = observer(function Fields<A extends PageAnswer, T>({
           label={serial.label}
           hint={tr('warranty.activated_hint_scanner')}
           inputFormatters={SERIAL_FORMATTERS}
-          onChanged={keepTyping}
           height={sp(FIELD_HEIGHT)}
           controller={serial.controller}
         />
@@ -72,7 +69,6 @@ const Fields = observer(function Fields<A extends PageAnswer, T>({
         hint={tr('add_body.insert_phone_customer')}
         type="number"
         inputFormatters={PHONE_FORMATTERS}
-        onChanged={keepTyping}
         height={sp(FIELD_HEIGHT)}
         controller={c.phoneController}
         confinedSpace
@@ -82,7 +78,6 @@ const Fields = observer(function Fields<A extends PageAnswer, T>({
         hint={tr('customer.hint_name_customer')}
         style="words"
         inputFormatters={NAME_FORMATTERS}
-        onChanged={keepTyping}
         height={sp(FIELD_HEIGHT)}
         controller={c.nameController}
         confinedSpace
